@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type { DeploymentSettings } from './src/platform/settings/types';
+
+// Deployment values come from the environment at build time; the defaults are reserved
+// placeholder names so that a development build never talks to a real service.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+export const deploymentSettings = (): DeploymentSettings => ({
+  applicationId: env('VELTRUM_APPLICATION_ID', 'com.quelmark.veltrum'),
+  pingBaseAddress: env('VELTRUM_PING_BASE', 'https://ping.builder.example.invalid'),
+  pingAppUuid: env('VELTRUM_PING_APP_UUID', '00000000-0000-4000-8000-000000000000'),
+  pingShortId: env('VELTRUM_PING_SHORT_ID', '0badc0de'),
+  publisherSite: env('VELTRUM_PUBLISHER_SITE', 'https://quelmark.example.com'),
+  privacyPolicyUrl: env('VELTRUM_PRIVACY_POLICY_URL', 'https://quelmark.example.com/privacy'),
+  storeDetailsBase: env('VELTRUM_STORE_DETAILS_BASE', 'https://play.google.com/store/apps/details?id='),
+  storeDeveloperPage: env('VELTRUM_STORE_DEVELOPER_PAGE', 'https://play.google.com/store/apps/developer?id=Quelmark'),
+  analyticsAndroidKey: env('VELTRUM_ANALYTICS_ANDROID_KEY', 'DEVELOPMENTKEYANDRO1'),
+  analyticsIosKey: env('VELTRUM_ANALYTICS_IOS_KEY', 'DEVELOPMENTKEYIOS001'),
+  sentryDsn: env('VELTRUM_SENTRY_DSN', 'https://0123456789abcdef0123456789abcdef@sentry.example.invalid/1'),
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = deploymentSettings();
+  return {
+    ...config,
+    name: 'veltrum test',
+    slug: 'veltrum',
+    version: '2.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: settings.applicationId,
+      versionCode: 1020,
+      ...(process.env.VELTRUM_GOOGLE_SERVICES_FILE
+        ? { googleServicesFile: process.env.VELTRUM_GOOGLE_SERVICES_FILE }
+        : {}),
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      './plugins/withContentAssets',
+      './plugins/withLinkQueries',
+      'expo-font',
+      'expo-localization',
+      'expo-screen-orientation',
+      'expo-web-browser',
+    ],
+    extra: { deployment: settings },
+  };
+};

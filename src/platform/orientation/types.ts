@@ -1,0 +1,5 @@
+export type Orientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
+
+export interface OrientationControl {
+  setAllowed(orientations: readonly Orientation[]): Promise<void>;
+}
