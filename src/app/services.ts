@@ -68,4 +68,6 @@ export interface AppServices {
   readonly crash: CrashReporting;
   readonly links: ExternalLinks;
   readonly guard: Guard;
+  /** The root navigator; every opening pushes onto it. */
+  readonly navigator: Navigator;
 }

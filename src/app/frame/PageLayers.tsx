@@ -1,0 +1,39 @@
+import { useMemo, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { toCssColor } from '../../config/color';
+import { effectiveTheme, pageName, typeOf } from '../../config/lookups';
+import type { ActivityConfig } from '../../config/types';
+import { DrawerSlot } from '../../screens/drawer/DrawerSlot';
+import { toPaperTheme } from '../paperTheme';
+import { useServices } from '../ServicesContext';
+
+/** The outer layers every page shares: its label, theme, background and drawer. */
+export function PageLayers({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
+  const { config, platform } = useServices();
+  const theme = effectiveTheme(config, activity);
+  const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
+  const body =
+    activity.navigationMode === 'drawer' ? <DrawerSlot pageTheme={theme}>{children}</DrawerSlot> : children;
+  return (
+    <View style={styles.page} accessible={false} accessibilityLabel={pageName(typeOf(activity))} role="main">
+      <PaperProvider theme={paperTheme}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(theme.pageBackgroundColor) }]}>
+          {activity.backgroundImage !== undefined && (
+            <Image
+              source={{ uri: platform.assets.uri(activity.backgroundImage) }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              importantForAccessibility="no"
+            />
+          )}
+        </View>
+        {body}
+      </PaperProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, overflow: 'hidden' } });
