@@ -14,7 +14,10 @@ export const deploymentSettings = (): DeploymentSettings => ({
   publisherSite: env('VELTRUM_PUBLISHER_SITE', 'https://quelmark.example.com'),
   privacyPolicyUrl: env('VELTRUM_PRIVACY_POLICY_URL', 'https://quelmark.example.com/privacy'),
   storeDetailsBase: env('VELTRUM_STORE_DETAILS_BASE', 'https://play.google.com/store/apps/details?id='),
-  storeDeveloperPage: env('VELTRUM_STORE_DEVELOPER_PAGE', 'https://play.google.com/store/apps/developer?id=Quelmark'),
+  storeDeveloperPage: env(
+    'VELTRUM_STORE_DEVELOPER_PAGE',
+    'https://play.google.com/store/apps/developer?id=Quelmark',
+  ),
   analyticsAndroidKey: env('VELTRUM_ANALYTICS_ANDROID_KEY', 'DEVELOPMENTKEYANDRO1'),
   analyticsIosKey: env('VELTRUM_ANALYTICS_IOS_KEY', 'DEVELOPMENTKEYIOS001'),
   sentryDsn: env('VELTRUM_SENTRY_DSN', 'https://0123456789abcdef0123456789abcdef@sentry.example.invalid/1'),
