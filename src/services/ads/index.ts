@@ -1,0 +1,1 @@
+export { createAdCoordinator, type AdCoordinator } from './AdCoordinator';

@@ -1,0 +1,1 @@
+export { APP_LAUNCH_EVENT, createAnalyticsService } from './createAnalyticsService';

@@ -1,0 +1,20 @@
+/** A minimal value stream: listeners receive every value published after they subscribed. */
+export interface Stream<T> {
+  /** Returns the unsubscribe function. */
+  subscribe(listener: (value: T) => void): () => void;
+}
+
+export interface PublishingStream<T> extends Stream<T> {
+  publish(value: T): void;
+}
+
+export const createStream = <T>(): PublishingStream<T> => {
+  const listeners = new Set<(value: T) => void>();
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish: (value) => listeners.forEach((listener) => listener(value)),
+  };
+};

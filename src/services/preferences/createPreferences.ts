@@ -1,0 +1,67 @@
+import type { Preferences, PreferencesStore } from '../../app/services';
+import type { PreferenceBackingStore, PreferenceValue } from '../../platform/preferences/types';
+import type { UuidSource } from '../../platform/uuid/types';
+import { GAMIFICATION_UUID, PREFERENCE_KEY_PREFIX } from './keys';
+
+// A value of another kind under the key is a fault of whoever wrote it; the reading operation fails with it.
+const readChecked = (
+  cache: ReadonlyMap<string, PreferenceValue>,
+  key: string,
+  expected: 'boolean' | 'string',
+): PreferenceValue | undefined => {
+  const value = cache.get(key);
+  if (value !== undefined && typeof value !== expected) {
+    throw new TypeError(`Preference "${key}" holds a ${typeof value}, not a ${expected}`);
+  }
+  return value;
+};
+
+const createStore = (
+  backing: PreferenceBackingStore,
+  cache: Map<string, PreferenceValue>,
+): PreferencesStore => ({
+  getBool: (key) => readChecked(cache, key, 'boolean') as boolean | undefined,
+  getString: (key) => readChecked(cache, key, 'string') as string | undefined,
+  containsKey: (key) => cache.has(key),
+  // The cache changes before the write starts, so reads during the write already see the new value.
+  setBool: (key, value) => {
+    cache.set(key, value);
+    return backing.set('bool', PREFERENCE_KEY_PREFIX + key, value);
+  },
+  setString: (key, value) => {
+    cache.set(key, value);
+    return backing.set('string', PREFERENCE_KEY_PREFIX + key, value);
+  },
+});
+
+const loadStore = async (backing: PreferenceBackingStore): Promise<PreferencesStore> => {
+  const entries = await backing.loadAll();
+  const cache = new Map<string, PreferenceValue>();
+  for (const [key, value] of Object.entries(entries)) {
+    if (key.startsWith(PREFERENCE_KEY_PREFIX)) cache.set(key.slice(PREFERENCE_KEY_PREFIX.length), value);
+  }
+  return createStore(backing, cache);
+};
+
+export const createPreferences = (backing: PreferenceBackingStore, uuid: UuidSource): Preferences => {
+  // Callers that arrive while the load runs share it; a failed load is forgotten so the next call retries.
+  let store: Promise<PreferencesStore> | undefined;
+  const instance = (): Promise<PreferencesStore> => {
+    store ??= loadStore(backing).catch((error: unknown) => {
+      store = undefined;
+      throw error;
+    });
+    return store;
+  };
+
+  const gamificationUuid = async (): Promise<string> => {
+    const loaded = await instance();
+    // Check and cache update happen in one step, so concurrent callers create a single identifier.
+    if (!loaded.containsKey(GAMIFICATION_UUID)) await loaded.setString(GAMIFICATION_UUID, uuid.v1());
+    const value = loaded.getString(GAMIFICATION_UUID);
+    if (value === undefined) throw new Error('The installation identifier was not stored');
+    return value;
+  };
+
+  return { instance, gamificationUuid };
+};
