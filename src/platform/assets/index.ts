@@ -1,0 +1,14 @@
+import { File, Paths } from 'expo-file-system';
+
+import { decodeUtf8 } from './utf8';
+import type { AssetBundle } from './types';
+
+// The content plugin copies the assets into the APK's assets folder.
+export const assets = {
+  async readText(path: string): Promise<string> {
+    // Read bytes rather than text so invalid UTF-8 fails instead of being silently replaced.
+    const bytes = await new File(Paths.bundle, path).bytes();
+    return decodeUtf8(bytes, path);
+  },
+  uri: (path: string): string => `file:///android_asset/${path}`,
+} satisfies AssetBundle;

@@ -1,0 +1,14 @@
+import { decodeUtf8 } from './utf8';
+import type { AssetBundle } from './types';
+
+// The export copies the assets into public/, so they are served from the site root.
+const uri = (path: string): string => `/${path}`;
+
+export const assets = {
+  async readText(path: string): Promise<string> {
+    const res = await fetch(uri(path));
+    if (!res.ok) throw new Error(`Asset ${path} could not be read: HTTP ${res.status}`);
+    return decodeUtf8(await res.arrayBuffer(), path);
+  },
+  uri,
+} satisfies AssetBundle;

@@ -1,0 +1,18 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { isWebAddress } from './schemes';
+import type { LaunchMode, UrlLauncher } from './types';
+
+export const launcher = {
+  canLaunch: (url: string): Promise<boolean> => Linking.canOpenURL(url),
+  async launch(url: string, mode: LaunchMode): Promise<boolean> {
+    if (mode === 'platformDefault' && isWebAddress(url)) {
+      // Custom Tabs: the in-app browser screen, with scripts and storage on and no extra headers.
+      await WebBrowser.openBrowserAsync(url);
+      return true;
+    }
+    await Linking.openURL(url);
+    return true;
+  },
+} satisfies UrlLauncher;

@@ -1,0 +1,19 @@
+import { devLog } from '../log';
+import { webLaunchFor } from './schemes';
+import type { LaunchMode, UrlLauncher } from './types';
+
+// Both modes behave alike in a browser: a new tab is the nearest thing to another app.
+export const launcher = {
+  canLaunch: (url: string): Promise<boolean> => Promise.resolve(webLaunchFor(url) !== 'none'),
+  launch(url: string, mode: LaunchMode): Promise<boolean> {
+    const how = webLaunchFor(url);
+    if (how === 'newTab') window.open(url, '_blank', 'noopener');
+    else if (how === 'handler') window.location.assign(url);
+    devLog.debug(
+      how === 'none'
+        ? `[launcher] no handler in a browser for ${url} (${mode})`
+        : `[launcher] ${how === 'newTab' ? 'opened in a new tab' : 'handed to the browser'}: ${url} (${mode})`,
+    );
+    return Promise.resolve(how !== 'none');
+  },
+} satisfies UrlLauncher;

@@ -1,0 +1,11 @@
+import { getLocales } from 'expo-localization';
+
+import { toDeviceLocale } from './read';
+import type { DeviceLocale, LocaleSource } from './types';
+
+export const locale = {
+  preferred: (): readonly DeviceLocale[] => getLocales().map(toDeviceLocale),
+  applyDirection(rightToLeft: boolean): void {
+    document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+  },
+} satisfies LocaleSource;

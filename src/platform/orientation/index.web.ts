@@ -1,0 +1,19 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { devLog } from '../log';
+import { lockFor } from './lock';
+import type { Orientation, OrientationControl } from './types';
+
+export const orientation = {
+  async setAllowed(orientations: readonly Orientation[]): Promise<void> {
+    const lock = lockFor(orientations);
+    try {
+      // The web library's DEFAULT locks to the natural orientation; no preference means no lock.
+      if (lock === 'DEFAULT') await ScreenOrientation.unlockAsync();
+      else await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock[lock]);
+    } catch (error) {
+      // Most browsers refuse orientation locks outside full screen; the page stays as it is.
+      devLog.debug(`[orientation] the browser refused the ${lock} lock: ${String(error)}`);
+    }
+  },
+} satisfies OrientationControl;

@@ -1,0 +1,72 @@
+import type { DeploymentSettings } from '../src/platform/settings/types';
+import type { Platform } from '../src/platform/types';
+import { FakeAnalyticsAgent } from './fakes/analytics';
+import { FakeAssets } from './fakes/assets';
+import { FakeCrashClient } from './fakes/crash';
+import { FakeDevice } from './fakes/device';
+import { FakeFirebase } from './fakes/firebase';
+import { FakeHttp } from './fakes/http';
+import { FakeUrlLauncher } from './fakes/launcher';
+import { FakeLifecycle } from './fakes/lifecycle';
+import { FakeLocale } from './fakes/locale';
+import { FakeDevLog } from './fakes/log';
+import { FakeOrientation } from './fakes/orientation';
+import { FakePreferenceBacking } from './fakes/preferences';
+import { FakeSystem } from './fakes/system';
+import { FakeTimers } from './fakes/timers';
+import { FakeUuid } from './fakes/uuid';
+import { testSettings } from './fixtures/settings';
+
+export interface TestFakes {
+  preferences: FakePreferenceBacking;
+  device: FakeDevice;
+  orientation: FakeOrientation;
+  lifecycle: FakeLifecycle;
+  locale: FakeLocale;
+  timers: FakeTimers;
+  uuid: FakeUuid;
+  crash: FakeCrashClient;
+  analytics: FakeAnalyticsAgent;
+  firebase: FakeFirebase;
+  launcher: FakeUrlLauncher;
+  assets: FakeAssets;
+  http: FakeHttp;
+  log: FakeDevLog;
+  system: FakeSystem;
+}
+
+export interface TestPlatformOverrides extends Partial<TestFakes> {
+  /** Merged over the test deployment settings. */
+  settings?: Partial<DeploymentSettings>;
+}
+
+export interface TestPlatform {
+  platform: Platform;
+  fakes: TestFakes;
+  settings: DeploymentSettings;
+}
+
+/** A whole platform of fakes; pass a configured fake to replace the default one. */
+export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestPlatform => {
+  const { settings: settingsOverride, ...fakeOverrides } = overrides;
+  const fakes: TestFakes = {
+    preferences: new FakePreferenceBacking(),
+    device: new FakeDevice(),
+    orientation: new FakeOrientation(),
+    lifecycle: new FakeLifecycle(),
+    locale: new FakeLocale(),
+    timers: new FakeTimers(),
+    uuid: new FakeUuid(),
+    crash: new FakeCrashClient(),
+    analytics: new FakeAnalyticsAgent(),
+    firebase: new FakeFirebase(),
+    launcher: new FakeUrlLauncher(),
+    assets: new FakeAssets(),
+    http: new FakeHttp(),
+    log: new FakeDevLog(),
+    system: new FakeSystem(),
+    ...fakeOverrides,
+  };
+  const settings: DeploymentSettings = { ...testSettings, ...settingsOverride };
+  return { platform: { ...fakes, settings }, fakes, settings };
+};
