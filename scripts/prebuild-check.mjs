@@ -1,0 +1,86 @@
+// Generates the Android project with `expo prebuild` (offline, from the installed bare template) and
+// checks that ids, versions, name, <queries> and content assets arrived. Runs in a temporary copy
+// because prebuild rewrites package.json. Usage: node scripts/prebuild-check.mjs [--keep]
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import androidProject from './androidProject.js';
+
+const require = createRequire(import.meta.url);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const keep = process.argv.includes('--keep');
+const started = performance.now();
+const seconds = () => ((performance.now() - started) / 1000).toFixed(1);
+
+// Generated, installed or large output that prebuild does not read.
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  'public',
+  '.expo',
+  'test-results',
+  'playwright-report',
+]);
+
+const fail = (message) => {
+  throw new Error(message);
+};
+
+const work = mkdtempSync(join(tmpdir(), 'veltrum-prebuild-'));
+const project = join(work, 'project');
+try {
+  cpSync(root, project, {
+    recursive: true,
+    filter: (src) => !SKIPPED.has(relative(root, src).split(sep)[0]),
+  });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+
+  // --template takes an npm tarball; pack the installed template without npm so nothing is fetched.
+  const templateDir = dirname(require.resolve('expo-template-bare-minimum/package.json'));
+  const packDir = join(work, 'template');
+  mkdirSync(packDir);
+  cpSync(templateDir, join(packDir, 'package'), { recursive: true });
+  const tarball = join(work, 'template.tgz');
+  const tar = spawnSync('tar', ['-czf', tarball, '-C', packDir, 'package'], { encoding: 'utf8' });
+  if (tar.status !== 0) fail(`could not pack the template: ${tar.stderr || tar.error}`);
+
+  const cli = require.resolve('expo/bin/cli');
+  const args = ['prebuild', '--platform', 'android', '--no-install', '--clean', '--template', tarball];
+  const prebuild = spawnSync(process.execPath, [cli, ...args], {
+    cwd: project,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+  });
+  const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
+  if (prebuild.status !== 0) fail(`expo ${args.join(' ')} exited with ${prebuild.status}\n${output}`);
+  const prebuildSeconds = seconds();
+
+  const expected = androidProject.expectedProject();
+  const problems = await androidProject.checkAndroidProject(join(project, 'android'), expected);
+  if (problems.length > 0) fail(problems.map((p) => `  - ${p}`).join('\n'));
+
+  console.log(
+    [
+      `prebuild-check: OK in ${seconds()} s (prebuild ${prebuildSeconds} s)`,
+      `  applicationId ${expected.applicationId}, versionCode ${expected.versionCode}, versionName ${expected.versionName}`,
+      `  app_name "${expected.appName}", <queries> for https/http/tel/mailto/sms/market, content assets present`,
+      keep ? `  generated project kept at ${project}` : '',
+    ]
+      .filter(Boolean)
+      .join('\n'),
+  );
+} catch (error) {
+  console.error(
+    `prebuild-check: FAILED after ${seconds()} s\n${error instanceof Error ? error.message : error}`,
+  );
+  process.exitCode = 1;
+} finally {
+  if (!keep) rmSync(work, { recursive: true, force: true });
+}
