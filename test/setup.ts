@@ -1,2 +1,6 @@
-// Shared jest set-up for unit and screen tests.
-export {};
+// Shared jest set-up for unit and screen tests: the native halves of the UI libraries are absent here.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,13 +1,12 @@
 import { buildAppConfig } from '../config/build';
 import type { AppConfig } from '../config/types';
 import type { Platform } from '../platform/types';
-import { createAdCoordinator, type AdCoordinator } from '../services/ads/AdCoordinator';
-import { createAnalyticsService } from '../services/analytics/AnalyticsService';
+import { createAdCoordinator, type AdCoordinator } from '../services/ads';
+import { createAnalyticsService } from '../services/analytics';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '../services/crash';
-import { createFirebaseTracker } from '../services/navigation/FirebaseTracker';
-import { createNavigationService } from '../services/navigation/NavigationService';
-import { PingService } from '../services/ping/PingService';
-import { createPreferences } from '../services/preferences/Preferences';
+import { createFirebaseTracker, createNavigationService } from '../services/navigation';
+import { PingService } from '../services/ping';
+import { createPreferences } from '../services/preferences';
 import { createExternalLinks } from '../web/externalLinks';
 import { AppRoot } from './AppRoot';
 import { createDebugPrint, type DebugPrint } from './debugPrint';
