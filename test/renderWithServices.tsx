@@ -30,7 +30,10 @@ export interface TestServices {
   canGoBack: boolean;
 }
 
-export const createTestServices = (config: AppConfig, overrides: TestPlatformOverrides = {}): TestServices => {
+export const createTestServices = (
+  config: AppConfig,
+  overrides: TestPlatformOverrides = {},
+): TestServices => {
   const { platform, fakes } = createTestPlatform(overrides);
   const opened: ActivityConfig[] = [];
   const failures: unknown[] = [];
@@ -44,7 +47,11 @@ export const createTestServices = (config: AppConfig, overrides: TestPlatformOve
     navigate: () => Promise.resolve(),
     addTracker: () => undefined,
   };
-  const navigator: Navigator = { push: () => undefined, pop: () => undefined, canGoBack: () => test.canGoBack };
+  const navigator: Navigator = {
+    push: () => undefined,
+    pop: () => undefined,
+    canGoBack: () => test.canGoBack,
+  };
   const services: AppServices = {
     config,
     platform,

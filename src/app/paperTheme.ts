@@ -35,6 +35,13 @@ export const toPaperTheme = (theme: ThemeConfig): MD3Theme => {
       surface: c(theme.dialogBackgroundColor),
       onSurface: c(p.onSurface),
       outline: c(theme.dividerColor),
+      // Dialogs and menus sit on the theme's dialog background, not on a tinted surface.
+      elevation: {
+        ...base.colors.elevation,
+        level1: c(theme.dialogBackgroundColor),
+        level2: c(theme.dialogBackgroundColor),
+        level3: c(theme.dialogBackgroundColor),
+      },
     },
   };
 };

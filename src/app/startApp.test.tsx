@@ -96,7 +96,9 @@ describe('start-up', () => {
   });
 
   it('logs a failed Firebase start and still logs the launch event', async () => {
-    const { app, fakes } = await startTestApp({ firebase: new FakeFirebase(new Error('no google-services')) });
+    const { app, fakes } = await startTestApp({
+      firebase: new FakeFirebase(new Error('no google-services')),
+    });
     await app.setUpDone;
     await flush();
     expect(fakes.log.debugLines).toEqual(
