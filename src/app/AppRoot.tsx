@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -37,11 +37,11 @@ interface Props {
 
 /** The top of the interface: services, theme, locale, navigator with its route table and observers. */
 export function AppRoot({ services, navigator }: Props) {
+  const { container } = navigator;
   const { config, platform } = services;
   useFonts({ ...APP_FONTS, ...ICON_FONTS });
 
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
-  navigator.setRouteNames(routeTable.keys());
 
   const orientation = useMemo(
     () => createOrientationObserver(platform.orientation, services.guard),
@@ -60,11 +60,11 @@ export function AppRoot({ services, navigator }: Props) {
   useEffect(() => platform.locale.applyDirection(locale.rightToLeft), [platform.locale, locale]);
 
   // Kept across rebuilds so the navigator keeps its page stack.
-  const initialState = useRef({
+  const [initialState] = useState(() => ({
     routes: initialStack(platform.system.launchRoute(), config.initialRoute, (name) =>
       routeTable.has(name),
     ).map((name) => ({ name })),
-  }).current;
+  }));
   const lastRoutes = useRef<readonly StackRoute[]>([]);
   const onStateChange = (state: NavigationState | undefined) => {
     const routes = stackRoutes(state);
@@ -80,11 +80,11 @@ export function AppRoot({ services, navigator }: Props) {
         <ServicesProvider value={services}>
           <PaperProvider theme={paperTheme}>
             <NavigationContainer
-              ref={navigator.ref}
+              ref={container}
               initialState={initialState}
               direction={locale.rightToLeft ? 'rtl' : 'ltr'}
               documentTitle={{ formatter: () => config.appName }}
-              onReady={() => onStateChange(navigator.ref.getRootState())}
+              onReady={() => onStateChange(container.getRootState())}
               onStateChange={onStateChange}
             >
               <LaunchNoticeGate

@@ -5,23 +5,18 @@ import type { Navigator } from './services';
 export type RootParams = Record<string, object | undefined>;
 
 export interface RootNavigator extends Navigator {
-  readonly ref: ReturnType<typeof createNavigationContainerRef<RootParams>>;
-  setRouteNames(names: Iterable<string>): void;
+  readonly container: ReturnType<typeof createNavigationContainerRef<RootParams>>;
   topRouteName(): string | undefined;
 }
 
 /** The one navigator of the app; pushing a name the route table lacks is an error, as it would be natively. */
 export const createRootNavigator = (): RootNavigator => {
   const ref = createNavigationContainerRef<RootParams>();
-  let routeNames = new Set<string>();
   return {
-    ref,
-    setRouteNames: (names) => {
-      routeNames = new Set(names);
-    },
+    container: ref,
     push: (route) => {
-      if (!routeNames.has(route)) throw new Error(`There is no route named "${route}"`);
       if (!ref.isReady()) throw new Error(`The navigator is not ready to open "${route}"`);
+      if (!ref.getRootState()?.routeNames.includes(route)) throw new Error(`There is no route named "${route}"`);
       ref.dispatch(StackActions.push(route));
     },
     pop: () => {

@@ -12,7 +12,7 @@ import { ActivityPageFrame } from './ActivityPageFrame';
 const config = buildAppConfig(testSettings);
 const custom = findEntry(config, '/custompage_1684749733_ef1efb18f5')!.activity as WebViewActivityConfig;
 
-const action = (n: number, onPress = () => undefined): AppBarAction => ({
+const action = (n: number, onPress: () => void = () => undefined): AppBarAction => ({
   key: `a${n}`,
   label: `Action ${n}`,
   icon: { codePoint: 0xe514, fontFamily: 'MaterialIcons', matchTextDirection: false },

@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react-native';
+
+import { appConfig, button, webActivity } from '../../../test/fixtures/screens';
+import { createTestServices, renderWithServices } from '../../../test/renderWithServices';
+import { DashboardGrid, type GridViewport } from './DashboardGrid';
+
+// Thirty full-width tiles on one 100-pixel column: tile n spans n*100 to (n+1)*100.
+const target = webActivity('/custompage_1_aaaaaaaaaa', 'Target');
+const items = Array.from({ length: 30 }, (_, n) => button(target, `Tile ${n}`, [1, 1]));
+
+const built = (viewport: GridViewport) => {
+  const { services } = createTestServices(appConfig([]));
+  renderWithServices(
+    <DashboardGrid
+      items={items}
+      columnCount={1}
+      viewport={viewport}
+      initialWidth={100}
+      onTilePress={() => undefined}
+    />,
+    services,
+  );
+  return screen.queryAllByRole('button').map((tile) => tile.props.accessibilityLabel as string);
+};
+
+describe('DashboardGrid', () => {
+  it.each([
+    { name: 'at the top', viewport: { top: 0, height: 200 }, first: 0, last: 3 },
+    { name: 'scrolled down', viewport: { top: 1000, height: 200 }, first: 8, last: 13 },
+    { name: 'at the end', viewport: { top: 2900, height: 200 }, first: 27, last: 29 },
+  ])('builds only the tiles within a viewport of the visible area $name', ({ viewport, first, last }) => {
+    const expected = Array.from({ length: last - first + 1 }, (_, k) => `Tile ${first + k}`);
+    expect(built(viewport)).toEqual(expected);
+  });
+});

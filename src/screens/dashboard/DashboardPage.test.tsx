@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { captureBackPress } from '../../../test/backPress';
+import { FakeUrlLauncher } from '../../../test/fakes/launcher';
+import {
+  appConfig,
+  button,
+  dashboardActivity,
+  entry,
+  linkCard,
+  webActivity,
+} from '../../../test/fixtures/screens';
+import { createTestServices, renderWithServices, type TestServices } from '../../../test/renderWithServices';
+import type { DashboardActivityConfig } from '../../config/types';
+import { DashboardPage } from './DashboardPage';
+
+const BOARD = '/dashboard_1_aaaaaaaaaa';
+const guide = webActivity('/custompage_2_bbbbbbbbbb', 'Driving Guide');
+const RATE = 'https://store.example.invalid/apps/details?id=com.quelmark.veltrum';
+const MARKET = 'market://details?id=com.quelmark.veltrum';
+
+const setUp = (overrides: Partial<DashboardActivityConfig> = {}) => {
+  const board = dashboardActivity(
+    BOARD,
+    [
+      { entryRoute: guide.route, itemKey: BOARD },
+      { entryRoute: BOARD, itemKey: 'linkcard_rate' },
+      { entryRoute: BOARD, itemKey: 'linkcard_market' },
+    ],
+    { title: 'Main board', ...overrides },
+  );
+  const config = appConfig([
+    entry(guide, { [BOARD]: button(guide) }),
+    entry(board, {
+      linkcard_rate: linkCard(RATE, 'Please rate'),
+      linkcard_market: linkCard(MARKET, 'Other apps'),
+    }),
+  ]);
+  // A device without a store app: market links cannot be opened.
+  const test = createTestServices(config, { launcher: new FakeUrlLauncher(['https:']) });
+  renderWithServices(<DashboardPage activity={board} />, test.services);
+  return test;
+};
+
+const settle = (test: TestServices) => act(async () => Promise.all(test.guarded));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('DashboardPage', () => {
+  it('labels the page and announces every tile as a button by its label', () => {
+    setUp();
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(names).toEqual(expect.arrayContaining(['Driving Guide', 'Please rate', 'Other apps']));
+  });
+
+  it('opens the target of a button tile', async () => {
+    const test = setUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Driving Guide' }));
+    await settle(test);
+    expect(test.opened).toEqual([guide]);
+  });
+
+  it.each([
+    { label: 'Please rate', launches: [{ url: RATE, mode: 'externalApplication' }], failures: [] },
+    { label: 'Other apps', launches: [], failures: ['Could not launch ' + MARKET] },
+  ])('hands the address of "$label" to another app', async ({ label, launches, failures }) => {
+    const test = setUp();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle(test);
+    expect(test.fakes.launcher.launches).toEqual(launches);
+    expect(test.failures.map((error) => (error as Error).message)).toEqual(failures);
+    expect(test.opened).toEqual([]);
+  });
+
+  it.each([
+    { showAppBar: true, title: 1 },
+    { showAppBar: false, title: 0 },
+  ])('with showAppBar $showAppBar shows $title app bar title(s)', ({ showAppBar, title }) => {
+    setUp({ showAppBar });
+    expect(screen.queryAllByText('Main board')).toHaveLength(title);
+  });
+
+  it.each([
+    { name: 'the drawer mode', navigationMode: 'drawer', menu: 1 },
+    { name: 'the none mode', navigationMode: 'none', menu: 0 },
+  ])('has $menu menu button(s) in $name', ({ navigationMode, menu }) => {
+    setUp({ navigationMode });
+    expect(screen.queryAllByRole('button', { name: 'Open navigation menu' })).toHaveLength(menu);
+  });
+
+  it.each([
+    { name: 'closes the app on the first page', canGoBack: false, handled: true, exits: 1 },
+    { name: 'leaves back to the navigator with a page below', canGoBack: true, handled: false, exits: 0 },
+  ])('system back $name', ({ canGoBack, handled, exits }) => {
+    const back = captureBackPress();
+    const test = setUp({ navigationMode: 'none' });
+    test.canGoBack = canGoBack;
+    expect(back.press()).toBe(handled);
+    expect(test.fakes.system.exitCount).toBe(exits);
+  });
+});

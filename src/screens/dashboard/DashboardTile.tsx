@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useServices } from '../../app/ServicesContext';
+import { toTextStyle } from '../../app/textStyle';
+import { toCssColor } from '../../config/color';
+import type { DashboardItem } from '../../config/types';
+
+interface Props {
+  readonly item: DashboardItem;
+  readonly onPress: (item: DashboardItem) => void;
+}
+
+/** One tile: a clipped card with its picture, a caption strip and a ripple over the whole card. */
+export const DashboardTile = memo(function DashboardTile({ item, onPress }: Props) {
+  const { platform } = useServices();
+  const { margin, shape } = item;
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+          borderRadius: shape.cornerRadius,
+          backgroundColor: toCssColor(item.tileColor),
+        },
+        shape.sideStyle === 'solid' && {
+          borderWidth: shape.sideWidth,
+          borderColor: toCssColor(shape.sideColor),
+        },
+      ]}
+    >
+      {item.image !== undefined && (
+        <Image
+          source={{ uri: platform.assets.uri(item.image) }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          importantForAccessibility="no"
+        />
+      )}
+      <TouchableRipple
+        style={styles.touch}
+        accessibilityRole="button"
+        // Labels are often drawn at size 0; the button still announces them.
+        accessibilityLabel={item.label}
+        onPress={() => onPress(item)}
+      >
+        <View style={[styles.caption, { backgroundColor: toCssColor(item.captionColor) }]}>
+          <Text style={[styles.label, toTextStyle(item.labelStyle)]}>{item.label}</Text>
+          <View style={styles.afterLabel} />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', elevation: 0 },
+  touch: { flex: 1, justifyContent: 'flex-end' },
+  caption: {
+    width: '100%',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    justifyContent: 'flex-end',
+  },
+  label: { textAlign: 'left' },
+  afterLabel: { height: 2.5 },
+});

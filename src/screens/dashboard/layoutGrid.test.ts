@@ -1,0 +1,69 @@
+import { layoutGrid, type TileSpans } from './layoutGrid';
+
+const tile = (columnSpan: number, rowSpan: number): TileSpans => ({ columnSpan, rowSpan });
+const rect = (x: number, y: number, width: number, height: number) => ({ x, y, width, height });
+
+describe('layoutGrid', () => {
+  it.each([
+    {
+      name: 'four columns of 2x2 tiles: two square tiles per row',
+      items: [tile(2, 2), tile(2, 2), tile(2, 2)],
+      columns: 4,
+      width: 400,
+      tiles: [rect(0, 0, 200, 200), rect(200, 0, 200, 200), rect(0, 200, 200, 200)],
+      height: 400,
+    },
+    {
+      name: 'three columns, 2x2 then 1x1 then 2x2: the cell below the small tile stays empty',
+      items: [tile(2, 2), tile(1, 1), tile(2, 2)],
+      columns: 3,
+      width: 300,
+      tiles: [rect(0, 0, 200, 200), rect(200, 0, 100, 100), rect(0, 200, 200, 200)],
+      height: 400,
+    },
+    {
+      name: 'a span wider than the grid is clamped to the full width',
+      items: [tile(5, 5)],
+      columns: 2,
+      width: 360,
+      tiles: [rect(0, 0, 360, 900)],
+      height: 900,
+    },
+    {
+      name: 'a full-width tile waits for every column to be level',
+      items: [tile(1, 1), tile(1, 2), tile(2, 1)],
+      columns: 2,
+      width: 100,
+      tiles: [rect(0, 0, 50, 50), rect(50, 0, 50, 100), rect(0, 100, 100, 50)],
+      height: 150,
+    },
+    {
+      name: 'a fractional row span gives a fractional height',
+      items: [tile(1, 0.5), tile(1, 1)],
+      columns: 2,
+      width: 100,
+      tiles: [rect(0, 0, 50, 25), rect(50, 0, 50, 50)],
+      height: 50,
+    },
+    { name: 'no tiles', items: [], columns: 4, width: 400, tiles: [], height: 0 },
+  ])('$name', ({ items, columns, width, tiles, height }) => {
+    expect(layoutGrid(items, columns, width, false)).toEqual({ tiles, height });
+  });
+
+  it('mirrors the columns in a right-to-left layout', () => {
+    const items = [tile(2, 2), tile(1, 1), tile(2, 2)];
+    expect(layoutGrid(items, 3, 300, true)).toEqual({
+      tiles: [rect(100, 0, 200, 200), rect(0, 0, 100, 100), rect(100, 200, 200, 200)],
+      height: 400,
+    });
+  });
+
+  it('treats heights within a ten-thousandth as level', () => {
+    // Ten tenths stacked in the right column fill it to 0.9999999999999999, level with the left one,
+    // so the next tile goes to the left-most column.
+    const items = [tile(1, 1), ...new Array<TileSpans>(10).fill(tile(1, 0.1)), tile(1, 0.1)];
+    const { tiles } = layoutGrid(items, 2, 2, false);
+    expect(tiles[10]?.y).toBeLessThan(1);
+    expect(tiles[11]).toEqual(rect(0, 1, 1, 0.1));
+  });
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { captureBackPress } from '../../../test/backPress';
+import { appConfig } from '../../../test/fixtures/screens';
+import { createTestServices, renderWithServices, type TestServices } from '../../../test/renderWithServices';
+import { FakePreferenceBacking } from '../../../test/fakes/preferences';
+import { encodeBase64Utf8 } from '../../config/base64';
+import type { LaunchNoticeConfig } from '../../config/types';
+import { PREFERENCE_KEY_PREFIX } from '../../services/preferences/keys';
+import { LaunchNoticeGate } from './LaunchNoticeGate';
+
+const SHOWN_KEY = PREFERENCE_KEY_PREFIX + 'launchNoticeShown';
+const body = (html: string) => encodeBase64Utf8(html);
+const notice: LaunchNoticeConfig = {
+  title: 'Launch Notice',
+  body: body(
+    'This app is free.\nSee <a href="https://partner.example.com/ids">our partner</a>, ' +
+      'and <a href="javascript:alert(1)">a script</a>.',
+  ),
+};
+
+const mount = async (launchNotice: LaunchNoticeConfig | undefined, stored: Record<string, boolean> = {}) => {
+  const backing = new FakePreferenceBacking(stored);
+  const test = createTestServices(appConfig([], { launchNotice }), { preferences: backing });
+  const onClosed = jest.fn();
+  renderWithServices(
+    <LaunchNoticeGate notice={launchNotice} onClosed={onClosed}>
+      <Text>first page</Text>
+    </LaunchNoticeGate>,
+    test.services,
+  );
+  await act(async () => Promise.all(test.guarded));
+  return { test, backing, onClosed };
+};
+
+const settle = (test: TestServices) => act(async () => Promise.all(test.guarded));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('LaunchNoticeGate', () => {
+  it('never touches the preferences when no notice is configured', async () => {
+    const { backing } = await mount(undefined);
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(backing.loadCount).toBe(0);
+    expect(backing.writes).toEqual([]);
+  });
+
+  it('shows no dialog once the notice was seen', async () => {
+    const { backing } = await mount(notice, { [SHOWN_KEY]: true });
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(screen.queryByText('Launch Notice')).toBeNull();
+    expect(backing.writes).toEqual([]);
+  });
+
+  it.each([
+    { name: 'on first launch', stored: {} },
+    { name: 'when the stored flag is false', stored: { [SHOWN_KEY]: false } },
+  ])('shows the dialog $name; "OK" closes it and stores true', async ({ stored }) => {
+    const { test, backing, onClosed } = await mount(notice, stored);
+    expect(screen.getByText('Launch Notice')).toBeTruthy();
+    expect(screen.getByText(/This app is free\. See/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle(test);
+
+    expect(backing.writes).toEqual([{ kind: 'bool', key: SHOWN_KEY, value: true }]);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Launch Notice')).toBeNull());
+    expect(screen.getByText('first page')).toBeTruthy();
+  });
+
+  it('closes and stores true on the system back key', async () => {
+    const back = captureBackPress();
+    const { test, backing, onClosed } = await mount(notice);
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    await settle(test);
+    expect(backing.writes).toEqual([{ kind: 'bool', key: SHOWN_KEY, value: true }]);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Launch Notice')).toBeNull());
+  });
+
+  it('shows the notice when the preferences fail to load, without crashing', async () => {
+    const backing = new FakePreferenceBacking();
+    backing.failLoads(1);
+    const test = createTestServices(appConfig([], { launchNotice: notice }), { preferences: backing });
+    renderWithServices(
+      <LaunchNoticeGate notice={notice}>
+        <Text>first page</Text>
+      </LaunchNoticeGate>,
+      test.services,
+    );
+    await settle(test);
+    expect(screen.getByText('Launch Notice')).toBeTruthy();
+    expect(test.fakes.log.debugLines).toHaveLength(1);
+    expect(test.failures).toEqual([]);
+  });
+
+  it('shows the dialog with an empty body when the body does not decode', async () => {
+    const { test } = await mount({ title: 'Launch Notice', body: 'not base64!' });
+    expect(screen.getByText('Launch Notice')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+    expect(test.fakes.log.debugLines).toEqual([expect.stringContaining('Launch notice: body')]);
+  });
+
+  it.each([
+    { link: 'our partner', launches: [{ url: 'https://partner.example.com/ids', mode: 'platformDefault' }] },
+    { link: 'a script', launches: [] },
+  ])('a tap on the link "$link" launches $launches.length address(es)', async ({ link, launches }) => {
+    const { test } = await mount(notice);
+    fireEvent.press(screen.getByText(link));
+    await settle(test);
+    expect(test.fakes.launcher.launches).toEqual(launches);
+    expect(test.fakes.launcher.checks).toEqual([]);
+  });
+});

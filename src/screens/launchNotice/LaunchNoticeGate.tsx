@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useServices } from '../../app/ServicesContext';
+import { toTextStyle } from '../../app/textStyle';
+import type { LaunchNoticeConfig } from '../../config/types';
+import { checkLaunchNotice, markLaunchNoticeSeen, type LaunchNoticeState } from './launchNoticeState';
+import { NoticeBody } from './NoticeBody';
+
+interface Props {
+  readonly notice: LaunchNoticeConfig | undefined;
+  readonly children: ReactNode;
+  /** Called once the dialog has closed. */
+  readonly onClosed?: () => void;
+}
+
+/**
+ * Shows the child unchanged and, until the user has closed it once, the launch notice above it.
+ * The dialog is an overlay: opening and closing it is no navigation.
+ */
+export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
+  const services = useServices();
+  const { preferences, platform, guard } = services;
+  const [state, setState] = useState<LaunchNoticeState>({ kind: 'checking' });
+  const [closed, setClosed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const onReadFailure = (error: unknown) =>
+      platform.log.debug(`Launch notice: preferences unavailable, showing the notice: ${String(error)}`);
+    guard(
+      checkLaunchNotice(notice, preferences, onReadFailure).then((next) => {
+        if (live) setState(next);
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [notice, preferences, platform, guard]);
+
+  // The "OK" button and the system back key both close the dialog and mark the notice seen.
+  const close = useCallback(() => {
+    if (closed) return;
+    setClosed(true);
+    onClosed?.();
+    guard(markLaunchNoticeSeen(preferences).finally(() => setState({ kind: 'done' })));
+  }, [closed, onClosed, guard, preferences]);
+
+  const onLink = useCallback(
+    (href: string | undefined) => guard(services.links.openLink(href)),
+    [guard, services.links],
+  );
+
+  const shown = state.kind === 'showNotice' ? state.notice : undefined;
+  const styles = services.config.theme.ordinaryTextStyles;
+  return (
+    <>
+      {children}
+      {shown && (
+        <Portal>
+          <Dialog
+            visible={!closed}
+            dismissable={false}
+            dismissableBackButton
+            onDismiss={close}
+            style={layout.dialog}
+          >
+            <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
+            <Dialog.ScrollArea style={layout.scrollArea}>
+              <ScrollView contentContainerStyle={layout.content}>
+                <NoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
+              </ScrollView>
+            </Dialog.ScrollArea>
+            <Dialog.Actions>
+              <Button mode="text" accessibilityLabel="OK" onPress={close}>
+                OK
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      )}
+    </>
+  );
+}
+
+const layout = StyleSheet.create({
+  dialog: { marginHorizontal: 40, marginVertical: 24 },
+  scrollArea: { flexShrink: 1, borderTopWidth: 0, borderBottomWidth: 0 },
+  content: { alignItems: 'center' },
+});

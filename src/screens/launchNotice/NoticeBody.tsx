@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { useServices } from '../../app/ServicesContext';
+import { toTextStyle } from '../../app/textStyle';
+import { decodeBase64Utf8 } from '../../config/base64';
+import type { TextStyleSpec } from '../../config/types';
+
+const TAGS_STYLES = { body: { margin: 0, padding: 0 } } as const;
+
+// Script addresses are never followed; the renderer itself never runs scripts.
+const isScript = (href: string): boolean => /^\s*javascript:/i.test(href);
+
+interface Props {
+  /** Standard base64 of the UTF-8 HTML fragment. */
+  readonly body: string;
+  readonly textStyle: TextStyleSpec | undefined;
+  /** A tapped link's address, or undefined for a link without one. */
+  readonly onLink: (href: string | undefined) => void;
+}
+
+/** The notice's body rendered as an HTML fragment; plain line breaks flow as spaces. */
+export function NoticeBody({ body, textStyle, onLink }: Props) {
+  const { width } = useWindowDimensions();
+  const { platform } = useServices();
+  const html = useMemo(() => {
+    try {
+      return decodeBase64Utf8(body);
+    } catch (error) {
+      // The builder never produces such a body; an empty notice beats a crashed app.
+      platform.log.debug(`Launch notice: body is not base64 of UTF-8 text: ${String(error)}`);
+      return '';
+    }
+  }, [body, platform]);
+  const base = useMemo(() => {
+    const style = toTextStyle(textStyle);
+    return { ...style, whiteSpace: 'normal' } as MixedStyleDeclaration;
+  }, [textStyle]);
+  const fonts = useMemo(
+    () => (base.fontFamily ? [...defaultSystemFonts, base.fontFamily] : defaultSystemFonts),
+    [base.fontFamily],
+  );
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (isScript(href)) return;
+          onLink(href || undefined);
+        },
+      },
+    }),
+    [onLink],
+  );
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      baseStyle={base}
+      tagsStyles={TAGS_STYLES}
+      systemFonts={fonts}
+      renderersProps={renderersProps}
+    />
+  );
+}
