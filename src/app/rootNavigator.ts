@@ -16,7 +16,8 @@ export const createRootNavigator = (): RootNavigator => {
     container: ref,
     push: (route) => {
       if (!ref.isReady()) throw new Error(`The navigator is not ready to open "${route}"`);
-      if (!ref.getRootState()?.routeNames.includes(route)) throw new Error(`There is no route named "${route}"`);
+      if (!ref.getRootState()?.routeNames.includes(route))
+        throw new Error(`There is no route named "${route}"`);
       ref.dispatch(StackActions.push(route));
     },
     pop: () => {

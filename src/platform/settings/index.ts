@@ -3,7 +3,8 @@ import Constants from 'expo-constants';
 import type { DeploymentSettings } from './types';
 
 export const readDeploymentSettings = (): DeploymentSettings => {
-  const settings = (Constants.expoConfig?.extra as { deployment?: DeploymentSettings } | undefined)?.deployment;
+  const settings = (Constants.expoConfig?.extra as { deployment?: DeploymentSettings } | undefined)
+    ?.deployment;
   if (!settings) throw new Error('Deployment settings are missing from the app configuration');
   return settings;
 };
