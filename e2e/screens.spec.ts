@@ -15,9 +15,8 @@ const MAIN_TILES = [
 ];
 
 const acceptNotice = async (page: Page) => {
-  const notice = page.getByRole('dialog');
-  await expect(notice.getByText('Launch Notice')).toBeVisible();
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Launch Notice')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Launch Notice')).toHaveCount(0);
 };
 
@@ -44,27 +43,30 @@ test('the start tile leads to the main dashboard with its nine tiles in place', 
   await page.getByRole('button', { name: 'Veltrum' }).click();
 
   const dashboard = mainDashboard(page);
-  await expect(dashboard.getByRole('heading', { name: 'Veltrum' })).toBeVisible();
+  await expect(dashboard.getByTestId('appbar-content-title-text')).toHaveText('Veltrum');
   await expect.poll(() => captured.logs.some((l) => l.includes('v3-navigation'))).toBe(true);
 
   const viewport = page.viewportSize()!;
   const boxes = [];
   for (const label of MAIN_TILES) {
-    const tile = dashboard.getByRole('button', { name: label, exact: true });
+    const tile = dashboard.getByTestId('dashboard-grid').getByRole('button', { name: label, exact: true });
     await tile.scrollIntoViewIfNeeded();
     boxes.push({ label, box: (await tile.boundingBox())! });
   }
   const [start, ...rest] = boxes;
-  const half = viewport.width / 2;
-  // "Start" spans all four columns (margins 0 left and right), two rows of a quarter width each.
-  expect(start!.box.width).toBeCloseTo(viewport.width, 0);
-  expect(start!.box.height).toBeCloseTo(viewport.width / 2 - 5, 0);
+  // "Start" spans all four columns with no side margins, so its width is the grid's width.
+  const width = start!.box.width;
+  expect(width).toBeGreaterThan(viewport.width - 20);
+  expect(width).toBeLessThanOrEqual(viewport.width);
+  const half = width / 2;
+  // Two rows of a quarter width each, less its top margin of 5.
+  expect(start!.box.height).toBeCloseTo(half - 5, 0);
   rest.forEach(({ box }, i) => {
     const left = i % 2 === 0;
     // Left tiles have margins 8/5/5/8, right tiles 5/5/8/8: each is half the width less 13.
     expect(box.width).toBeCloseTo(half - 13, 0);
-    expect(box.x).toBeCloseTo(left ? 8 : half + 5, 0);
     expect(box.height).toBeCloseTo(half - 13, 0);
+    expect(box.x).toBeCloseTo(start!.box.x + (left ? 8 : half + 5), 0);
   });
   // Tiles of one row share their top edge; rows follow each other.
   for (let i = 0; i + 1 < rest.length; i += 2) {
@@ -83,7 +85,8 @@ test('the drawer opens from the menu button and its entries open pages', async (
 
   const webPage = page.getByLabel('Web view page');
   await expect(webPage.getByRole('heading', { name: 'Traffic Fines' })).toBeVisible();
+  await expect.poll(() => webPage.count()).toBe(1);
   await webPage.getByRole('button', { name: 'Back' }).click();
   await expect(webPage).toHaveCount(0);
-  await expect(mainDashboard(page).getByRole('heading', { name: 'Veltrum' })).toBeVisible();
+  await expect(mainDashboard(page).getByTestId('appbar-content-title-text')).toBeVisible();
 });

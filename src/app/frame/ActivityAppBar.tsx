@@ -81,7 +81,6 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
           title={activity.showTitle ? activity.title : ''}
           titleStyle={toTextStyle(theme.appBarStyle.titleTextStyle)}
           style={styles.title}
-          accessibilityRole="header"
         />
         {shown.map((action) => (
           <Appbar.Action

@@ -37,7 +37,7 @@ export function DashboardGrid({ items, columnCount, viewport, initialWidth, onTi
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
   return (
-    <View style={{ height: layout.height }} onLayout={onLayout}>
+    <View style={{ height: layout.height }} onLayout={onLayout} testID="dashboard-grid">
       {shown.map((index) => {
         const rect = layout.tiles[index];
         const item = items[index];

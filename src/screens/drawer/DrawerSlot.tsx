@@ -1,6 +1,6 @@
 import { useLocale } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useServices } from '../../app/ServicesContext';
@@ -56,7 +56,20 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: toCssColor(theme.canvasColor) }}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() => (
-          <NavigationDrawerView drawer={drawer} theme={theme} visible={open} onOpenActivity={openActivity} />
+          // A closed drawer stays mounted off screen; keep it out of the accessibility tree then.
+          <View
+            style={styles.content}
+            aria-hidden={!open}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!open}
+          >
+            <NavigationDrawerView
+              drawer={drawer}
+              theme={theme}
+              visible={open}
+              onOpenActivity={openActivity}
+            />
+          </View>
         )}
       >
         {children}
@@ -64,3 +77,5 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
     </DrawerControlContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
