@@ -51,9 +51,15 @@ describe('DrawerSlot', () => {
   it('lists the activity entries in order as buttons announced by their titles', () => {
     setUp();
     expect(screen.getByText('has drawer')).toBeTruthy();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    const page = ['Menu', 'Close navigation menu'];
-    expect(labels.filter((label) => !page.includes(label))).toEqual(['Start board', 'Driving Guide']);
+    const entries = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel as string)
+        .filter((label) => !['Menu', 'Close navigation menu'].includes(label));
+    // While closed the drawer is off screen and hidden from assistive technology.
+    expect(entries()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(entries()).toEqual(['Start board', 'Driving Guide']);
   });
 
   it('the system back key closes an open drawer, and only then', () => {
