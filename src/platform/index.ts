@@ -1,3 +1,5 @@
+import './url';
+
 import { analytics } from './analytics';
 import { assets } from './assets';
 import { crash } from './crash';
