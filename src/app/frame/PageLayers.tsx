@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { toCssColor } from '../../config/color';
@@ -8,10 +8,11 @@ import type { ActivityConfig } from '../../config/types';
 import { DrawerSlot } from '../../screens/drawer/DrawerSlot';
 import { toPaperTheme } from '../paperTheme';
 import { useServices } from '../ServicesContext';
+import { CoverImage } from './CoverImage';
 
 /** The outer layers every page shares: its label, theme, background and drawer. */
 export function PageLayers({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
-  const { config, platform } = useServices();
+  const { config } = useServices();
   const theme = effectiveTheme(config, activity);
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const body =
@@ -20,15 +21,7 @@ export function PageLayers({ activity, children }: { activity: ActivityConfig; c
     <View style={styles.page} accessible={false} accessibilityLabel={pageName(typeOf(activity))} role="main">
       <PaperProvider theme={paperTheme}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(theme.pageBackgroundColor) }]}>
-          {activity.backgroundImage !== undefined && (
-            <Image
-              source={{ uri: platform.assets.uri(activity.backgroundImage) }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-              importantForAccessibility="no"
-            />
-          )}
+          {activity.backgroundImage !== undefined && <CoverImage path={activity.backgroundImage} />}
         </View>
         {body}
       </PaperProvider>

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useServices } from '../../app/ServicesContext';
 import { toTextStyle } from '../../app/textStyle';
 import { toCssColor } from '../../config/color';
 import type { DashboardItem } from '../../config/types';
+import { CoverImage } from '../../app/frame/CoverImage';
 
 interface Props {
   readonly item: DashboardItem;
@@ -14,7 +14,6 @@ interface Props {
 
 /** One tile: a clipped card with its picture, a caption strip and a ripple over the whole card. */
 export const DashboardTile = memo(function DashboardTile({ item, onPress }: Props) {
-  const { platform } = useServices();
   const { margin, shape } = item;
   return (
     <View
@@ -34,15 +33,7 @@ export const DashboardTile = memo(function DashboardTile({ item, onPress }: Prop
         },
       ]}
     >
-      {item.image !== undefined && (
-        <Image
-          source={{ uri: platform.assets.uri(item.image) }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          importantForAccessibility="no"
-        />
-      )}
+      {item.image !== undefined && <CoverImage path={item.image} />}
       <TouchableRipple
         style={styles.touch}
         accessibilityRole="button"

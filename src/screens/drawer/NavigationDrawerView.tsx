@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconGlyph } from '../../app/frame/IconGlyph';
 import { toPaperTheme } from '../../app/paperTheme';
-import { useServices } from '../../app/ServicesContext';
 import { toTextStyle } from '../../app/textStyle';
 import { toCssColor } from '../../config/color';
 import type {
@@ -24,6 +22,7 @@ import type {
 } from '../../config/types';
 import { savedDrawerOffset, saveDrawerOffset } from './drawerScroll';
 import type { DrawerTheme } from './drawerTheme';
+import { CoverImage } from '../../app/frame/CoverImage';
 
 // Content height of a standard drawer header, below the status bar.
 const HEADER_HEIGHT = 161;
@@ -74,7 +73,6 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
 }
 
 function DrawerHeader({ drawer, theme }: { drawer: NavigationDrawer; theme: DrawerTheme }) {
-  const { platform } = useServices();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -87,13 +85,7 @@ function DrawerHeader({ drawer, theme }: { drawer: NavigationDrawer; theme: Draw
         },
       ]}
     >
-      <Image
-        source={{ uri: platform.assets.uri(drawer.headerImage) }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        importantForAccessibility="no"
-      />
+      <CoverImage path={drawer.headerImage} />
       <Text accessibilityRole="header" style={toTextStyle(theme.primaryTextStyles.headlineSmall)}>
         {drawer.headerTitle}
       </Text>
