@@ -1,7 +1,7 @@
 import { buildAppConfig } from '../config/build';
 import type { AppConfig } from '../config/types';
 import type { Platform } from '../platform/types';
-import { createAdCoordinator, type AdCoordinator } from '../services/ads';
+import { createAdCoordinator } from '../services/ads';
 import { createAnalyticsService } from '../services/analytics';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '../services/crash';
 import { createFirebaseTracker, createNavigationService } from '../services/navigation';
@@ -56,11 +56,10 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   };
 
   let ping: PingService | undefined;
-  let coordinator: AdCoordinator | undefined;
 
   const advertisingSetUp = async () => {
     try {
-      coordinator = createAdCoordinator();
+      const coordinator = createAdCoordinator();
       ping = new PingService(coordinator, config.ping, {
         http: platform.http,
         timers: platform.timers,

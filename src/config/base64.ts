@@ -34,7 +34,8 @@ const utf8Encode = (text: string): number[] => {
 
 const invalidUtf8 = (offset: number): Error => new Error(`Invalid UTF-8 sequence at byte ${offset}`);
 
-const utf8Decode = (bytes: readonly number[]): string => {
+/** Strict UTF-8 decoding in plain code, so it behaves alike on Hermes, browsers and node. */
+export const utf8Decode = (bytes: ArrayLike<number>): string => {
   const codePoints: number[] = [];
   let i = 0;
   while (i < bytes.length) {
