@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { DeploymentSettings } from './src/platform/settings/types';
+import type { DeploymentSettings } from './src/config/settings';
 
 // Deployment values come from the environment at build time; the defaults are reserved
 // placeholder names so that a development build never talks to a real service.

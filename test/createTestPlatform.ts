@@ -1,5 +1,5 @@
-import type { DeploymentSettings } from '../src/platform/settings/types';
-import type { Platform } from '../src/platform/types';
+import type { DeploymentSettings } from '@/config/settings';
+import type { Platform } from '@/platform/types';
 import { FakeAnalyticsAgent } from './fakes/analytics';
 import { FakeAssets } from './fakes/assets';
 import { FakeCrashClient } from './fakes/crash';

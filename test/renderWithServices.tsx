@@ -4,12 +4,13 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { toPaperTheme } from '../src/app/paperTheme';
-import type { AppServices, NavigationService, Navigator } from '../src/app/services';
-import { ServicesProvider } from '../src/app/ServicesContext';
-import type { ActivityConfig, AppConfig } from '../src/config/types';
-import { createPreferences } from '../src/services/preferences/createPreferences';
-import { createExternalLinks } from '../src/web/externalLinks';
+import { toPaperTheme } from '@/ui/paperTheme';
+import type { AppServices } from '@/services/AppServices';
+import type { NavigationService, Navigator } from '@/services/navigation/types';
+import { ServicesProvider } from '@/ui/ServicesContext';
+import type { ActivityConfig, AppConfig } from '@/config/types';
+import { createPreferences } from '@/services/preferences/createPreferences';
+import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { createTestPlatform, type TestPlatformOverrides } from './createTestPlatform';
 
 export const TEST_METRICS = {

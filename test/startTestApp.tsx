@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { startApp, type StartedApp } from '../src/app/startApp';
+import { startApp, type StartedApp } from '@/boot/startApp';
 import { createTestPlatform, type TestPlatform, type TestPlatformOverrides } from './createTestPlatform';
 
 export interface TestApp extends TestPlatform {

@@ -1,4 +1,4 @@
-import { testSettings } from '../../test/fixtures/settings';
+import { testSettings } from '@test/fixtures/settings';
 import { buildAppConfig, ROUTES } from './build';
 import {
   activityEquals,

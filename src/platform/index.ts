@@ -1,22 +1,22 @@
-import './url';
+import '@/platform/url';
 
-import { analytics } from './analytics';
-import { assets } from './assets';
-import { crash } from './crash';
-import { device } from './device';
-import { firebase } from './firebase';
-import { http } from './http';
-import { launcher } from './launcher';
-import { lifecycle } from './lifecycle';
-import { locale } from './locale';
-import { devLog } from './log';
-import { orientation } from './orientation';
-import { preferences } from './preferences';
-import { readDeploymentSettings } from './settings';
-import { system } from './system';
-import { timers } from './timers';
+import { analytics } from '@/platform/analytics';
+import { assets } from '@/platform/assets';
+import { crash } from '@/platform/crash';
+import { device } from '@/platform/device';
+import { firebase } from '@/platform/firebase';
+import { http } from '@/platform/http';
+import { launcher } from '@/platform/launcher';
+import { lifecycle } from '@/platform/lifecycle';
+import { locale } from '@/platform/locale';
+import { devLog } from '@/platform/log';
+import { orientation } from '@/platform/orientation';
+import { preferences } from '@/platform/preferences';
+import { readDeploymentSettings } from '@/platform/settings';
+import { system } from '@/platform/system';
+import { timers } from '@/platform/timers';
 import type { Platform } from './types';
-import { uuid } from './uuid';
+import { uuid } from '@/platform/uuid';
 
 // The bundler resolves each folder to its index.web.ts in a browser, so this serves both targets.
 export const createPlatform = (): Platform => ({

@@ -1,19 +1,19 @@
-import type { AnalyticsAgent } from './analytics/types';
-import type { AssetBundle } from './assets/types';
-import type { CrashClient } from './crash/types';
-import type { DeviceInfoSource } from './device/types';
-import type { FirebaseCore } from './firebase/types';
-import type { HttpClient } from './http/types';
-import type { UrlLauncher } from './launcher/types';
-import type { LifecycleSource } from './lifecycle/types';
-import type { LocaleSource } from './locale/types';
-import type { DevLog } from './log/types';
-import type { OrientationControl } from './orientation/types';
-import type { PreferenceBackingStore } from './preferences/types';
-import type { DeploymentSettings } from './settings/types';
-import type { SystemShell } from './system/types';
-import type { Timers } from './timers/types';
-import type { UuidSource } from './uuid/types';
+import type { AnalyticsAgent } from '@/platform/analytics/types';
+import type { AssetBundle } from '@/platform/assets/types';
+import type { CrashClient } from '@/platform/crash/types';
+import type { DeviceInfoSource } from '@/platform/device/types';
+import type { FirebaseCore } from '@/platform/firebase/types';
+import type { HttpClient } from '@/platform/http/types';
+import type { UrlLauncher } from '@/platform/launcher/types';
+import type { LifecycleSource } from '@/platform/lifecycle/types';
+import type { LocaleSource } from '@/platform/locale/types';
+import type { DevLog } from '@/platform/log/types';
+import type { OrientationControl } from '@/platform/orientation/types';
+import type { PreferenceBackingStore } from '@/platform/preferences/types';
+import type { DeploymentSettings } from '@/config/settings';
+import type { SystemShell } from '@/platform/system/types';
+import type { Timers } from '@/platform/timers/types';
+import type { UuidSource } from '@/platform/uuid/types';
 
 /** Every platform adapter the app needs; the composition root builds the app from one of these. */
 export interface Platform {

@@ -1,4 +1,4 @@
-import type { AnalyticsAgent } from '../../src/platform/analytics/types';
+import type { AnalyticsAgent } from '@/platform/analytics/types';
 
 export type AnalyticsMethod = keyof AnalyticsAgent;
 

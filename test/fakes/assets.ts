@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../../src/platform/assets/types';
+import type { AssetBundle } from '@/platform/assets/types';
 
 /** The content of a file that is not valid UTF-8. */
 export const BINARY = 'binary';

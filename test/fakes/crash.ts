@@ -1,4 +1,4 @@
-import type { CrashBreadcrumb, CrashClient, CrashHint, CrashOptions } from '../../src/platform/crash/types';
+import type { CrashBreadcrumb, CrashClient, CrashHint, CrashOptions } from '@/platform/crash/types';
 
 export interface CapturedError {
   readonly error: unknown;

@@ -1,4 +1,4 @@
-import type { DeviceInfoSource, DeviceInformation } from '../../src/platform/device/types';
+import type { DeviceInfoSource, DeviceInformation } from '@/platform/device/types';
 
 type Outcome = { readonly sdkLevel: number } | { readonly error: Error };
 

@@ -1,4 +1,4 @@
-import type { FirebaseCore } from '../../src/platform/firebase/types';
+import type { FirebaseCore } from '@/platform/firebase/types';
 
 export class FakeFirebase implements FirebaseCore {
   initCount = 0;

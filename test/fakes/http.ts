@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from '../../src/platform/http/types';
+import type { HttpClient, HttpResponse } from '@/platform/http/types';
 
 export interface HttpRequest {
   readonly url: string;

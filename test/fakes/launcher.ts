@@ -1,4 +1,4 @@
-import type { LaunchMode, UrlLauncher } from '../../src/platform/launcher/types';
+import type { LaunchMode, UrlLauncher } from '@/platform/launcher/types';
 
 export interface Launch {
   readonly url: string;

@@ -1,4 +1,4 @@
-import type { LifecycleSource, LifecycleState } from '../../src/platform/lifecycle/types';
+import type { LifecycleSource, LifecycleState } from '@/platform/lifecycle/types';
 
 export class FakeLifecycle implements LifecycleSource {
   private listeners = new Set<(state: LifecycleState) => void>();

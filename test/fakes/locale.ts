@@ -1,4 +1,4 @@
-import type { DeviceLocale, LocaleSource } from '../../src/platform/locale/types';
+import type { DeviceLocale, LocaleSource } from '@/platform/locale/types';
 
 export const usEnglish: DeviceLocale = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' };
 

@@ -1,4 +1,4 @@
-import type { DevLog } from '../../src/platform/log/types';
+import type { DevLog } from '@/platform/log/types';
 
 export class FakeDevLog implements DevLog {
   readonly debugLines: string[] = [];

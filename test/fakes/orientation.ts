@@ -1,4 +1,4 @@
-import type { Orientation, OrientationControl } from '../../src/platform/orientation/types';
+import type { Orientation, OrientationControl } from '@/platform/orientation/types';
 
 export class FakeOrientation implements OrientationControl {
   readonly calls: (readonly Orientation[])[] = [];

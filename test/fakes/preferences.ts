@@ -1,8 +1,4 @@
-import type {
-  PreferenceBackingStore,
-  PreferenceKind,
-  PreferenceValue,
-} from '../../src/platform/preferences/types';
+import type { PreferenceBackingStore, PreferenceKind, PreferenceValue } from '@/platform/preferences/types';
 
 export interface PreferenceWrite {
   readonly kind: PreferenceKind;

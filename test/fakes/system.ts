@@ -1,4 +1,4 @@
-import type { SystemShell } from '../../src/platform/system/types';
+import type { SystemShell } from '@/platform/system/types';
 
 export class FakeSystem implements SystemShell {
   exitCount = 0;

@@ -1,4 +1,4 @@
-import type { TimerHandle, Timers } from '../../src/platform/timers/types';
+import type { TimerHandle, Timers } from '@/platform/timers/types';
 
 interface Scheduled {
   readonly due: number;

@@ -1,4 +1,4 @@
-import type { UuidSource } from '../../src/platform/uuid/types';
+import type { UuidSource } from '@/platform/uuid/types';
 
 /** Well-formed version-1 identifiers from a counter: ...-1000-8000-000000000001, ...02, ... */
 export class FakeUuid implements UuidSource {

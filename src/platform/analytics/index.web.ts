@@ -1,4 +1,4 @@
-import { devLog } from '../log';
+import { devLog } from '@/platform/log';
 import { redactKey } from './redact';
 import type { AnalyticsAgent } from './types';
 

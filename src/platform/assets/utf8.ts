@@ -1,4 +1,4 @@
-import { utf8Decode } from '../../config/base64';
+import { utf8Decode } from '@/lib/base64';
 
 /** Decodes UTF-8 strictly: malformed bytes fail instead of turning into replacement characters. */
 export const decodeUtf8 = (bytes: ArrayBuffer | Uint8Array, path: string): string => {

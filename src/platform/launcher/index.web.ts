@@ -1,4 +1,4 @@
-import { devLog } from '../log';
+import { devLog } from '@/platform/log';
 import { webLaunchFor } from './schemes';
 import type { LaunchMode, UrlLauncher } from './types';
 

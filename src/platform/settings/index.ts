@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { DeploymentSettings } from './types';
+import type { DeploymentSettings } from '@/config/settings';
 
 export const readDeploymentSettings = (): DeploymentSettings => {
   const settings = (Constants.expoConfig?.extra as { deployment?: DeploymentSettings } | undefined)

@@ -1,4 +1,4 @@
-import { devLog } from '../log';
+import { devLog } from '@/platform/log';
 import type { SystemShell } from './types';
 
 export const system = {

@@ -2,7 +2,7 @@ import { useLocale } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import type { DashboardItem } from '../../config/types';
+import type { DashboardItem } from '@/config/types';
 import { DashboardTile } from './DashboardTile';
 import { layoutGrid } from './layoutGrid';
 import { tileSpans } from './resolveItems';

@@ -1,11 +1,4 @@
-import {
-  appConfig,
-  button,
-  dashboardActivity,
-  entry,
-  linkCard,
-  webActivity,
-} from '../../../test/fixtures/screens';
+import { appConfig, button, dashboardActivity, entry, linkCard, webActivity } from '@test/fixtures/screens';
 import { resolveItems, tileSpans } from './resolveItems';
 
 const BOARD = '/dashboard_1_aaaaaaaaaa';

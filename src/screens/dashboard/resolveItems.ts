@@ -1,5 +1,5 @@
-import { resolveItem } from '../../config/lookups';
-import type { AppConfig, DashboardActivityConfig, DashboardItem } from '../../config/types';
+import { resolveItem } from '@/config/lookups';
+import type { AppConfig, DashboardActivityConfig, DashboardItem } from '@/config/types';
 
 /**
  * The dashboard's tiles in display order, resolved once and then kept on the activity for the life

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '@/ui/ServicesContext';
 
 /**
  * System back with no page below closes the app through the platform's exit request; with a page

@@ -1,4 +1,4 @@
-import type { AdNetworkSettings } from '../../config/types';
+import type { AdNetworkSettings } from '@/config/types';
 
 /** Advertising state shared by start-up, the ping and the gamification controller. No network is configured in this build. */
 export interface AdCoordinator {

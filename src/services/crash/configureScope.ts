@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../config/types';
-import type { CrashClient } from '../../platform/crash/types';
+import type { AppConfig } from '@/config/types';
+import type { CrashClient } from '@/platform/crash/types';
 
 /** Puts the build's user and tags on every later report. */
 export const configureScope = (client: CrashClient, config: AppConfig): void => {

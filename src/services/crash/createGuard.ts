@@ -1,4 +1,4 @@
-import type { CrashReporting, Guard } from '../../app/services';
+import type { CrashReporting, Guard } from '@/services/crash/types';
 
 /** Reports the failure of work nobody awaits; the report's own failure stays with the client. */
 export const createGuard =

@@ -1,4 +1,4 @@
-import type { Preferences, PreferencesStore } from '../../app/services';
+import type { Preferences, PreferencesStore } from '@/services/preferences/types';
 import { createFirebaseTracker } from './createFirebaseTracker';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,5 +1,6 @@
-import type { NavigationTracker, Preferences } from '../../app/services';
-import { FIREBASE_ANALYTICS_ENABLED } from '../preferences/keys';
+import type { NavigationTracker } from '@/services/navigation/types';
+import type { Preferences } from '@/services/preferences/types';
+import { FIREBASE_ANALYTICS_ENABLED } from '@/services/preferences/keys';
 
 export interface FirebaseTracker extends NavigationTracker {
   readonly enabled: boolean;

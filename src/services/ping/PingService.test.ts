@@ -1,8 +1,8 @@
-import type { PingConfig } from '../../config/types';
-import type { HttpResponse } from '../../platform/http/types';
-import type { LifecycleState } from '../../platform/lifecycle/types';
-import type { TimerHandle } from '../../platform/timers/types';
-import { createAdCoordinator } from '../ads/AdCoordinator';
+import type { PingConfig } from '@/config/types';
+import type { HttpResponse } from '@/platform/http/types';
+import type { LifecycleState } from '@/platform/lifecycle/types';
+import type { TimerHandle } from '@/platform/timers/types';
+import { createAdCoordinator } from '@/services/ads/AdCoordinator';
 import { PING_INTERVAL_MS, PingService } from './PingService';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,12 +1,12 @@
-import type { PingConfig } from '../../config/types';
-import type { HttpClient } from '../../platform/http/types';
-import type { LifecycleSource, LifecycleState } from '../../platform/lifecycle/types';
-import type { DevLog } from '../../platform/log/types';
-import type { TimerHandle, Timers } from '../../platform/timers/types';
-import type { AdCoordinator } from '../ads/AdCoordinator';
+import type { PingConfig } from '@/config/types';
+import type { HttpClient } from '@/platform/http/types';
+import type { LifecycleSource, LifecycleState } from '@/platform/lifecycle/types';
+import type { DevLog } from '@/platform/log/types';
+import type { TimerHandle, Timers } from '@/platform/timers/types';
+import type { AdCoordinator } from '@/services/ads/AdCoordinator';
 import { buildPingUrl } from './buildPingUrl';
 import { readPingAnswer } from './parsePingAnswer';
-import { createStream, type Stream } from './Stream';
+import { createStream, type Stream } from '@/lib/Stream';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 

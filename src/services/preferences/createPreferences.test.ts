@@ -1,6 +1,6 @@
 import { v1, validate, version } from 'uuid';
 
-import type { PreferenceBackingStore, PreferenceValue } from '../../platform/preferences/types';
+import type { PreferenceBackingStore, PreferenceValue } from '@/platform/preferences/types';
 import { createPreferences } from './createPreferences';
 import { GAMIFICATION_UUID, LAUNCH_NOTICE_SHOWN } from './keys';
 

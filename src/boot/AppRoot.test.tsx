@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react-native';
+
+import { createTestServices, renderWithServices } from '@test/renderWithServices';
+import { FakeLocale } from '@test/fakes/locale';
+import { testSettings } from '@test/fixtures/settings';
+import { startTestApp } from '@test/startTestApp';
+import { buildAppConfig } from '@/config/build';
+import type { AppConfig } from '@/config/types';
+import { buildRouteTable } from './routeTable';
+
+describe('AppRoot', () => {
+  it('starts on the start dashboard alone, so back on it leaves the app', async () => {
+    const test = await startTestApp();
+    await test.renderRoot();
+    expect(screen.getAllByLabelText('Dashboard page')).toHaveLength(1);
+    expect(test.app.navigator.topRouteName()).toBe('/dashboard_1684748808_502b693d91');
+    expect(test.app.navigator.canGoBack()).toBe(false);
+    expect(test.fakes.orientation.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['Hebrew with the legacy code "iw"', 'iw', true],
+    ['German', 'de', false],
+  ])('%s sets the text direction', async (_name, languageCode, rightToLeft) => {
+    const locale = new FakeLocale([{ languageTag: `${languageCode}-XX`, languageCode }]);
+    const test = await startTestApp({ locale });
+    await test.renderRoot();
+    expect(locale.directions).toEqual([rightToLeft]);
+  });
+
+  it('refuses to push a route the table lacks', async () => {
+    const test = await startTestApp();
+    await test.renderRoot();
+    expect(() => test.app.navigator.push('/nowhere')).toThrow('There is no route named "/nowhere"');
+  });
+});
+
+describe('buildRouteTable', () => {
+  it('serves the later of two entries with one route, which builds the page from the first', () => {
+    const base = buildAppConfig(testSettings);
+    const [first, second] = base.activities;
+    const duplicate = { ...second!, activity: { ...second!.activity, route: first!.activity.route } };
+    const config: AppConfig = { ...base, activities: [first!, duplicate, ...base.activities.slice(2)] };
+    const table = buildRouteTable(config);
+
+    const served = table.get(first!.activity.route)!;
+    expect(served.entry).toBe(duplicate);
+    const { Page } = served;
+    renderWithServices(<Page />, createTestServices(config).services);
+    expect(screen.getAllByText(first!.activity.title).length).toBeGreaterThan(0);
+    expect(screen.queryByText(second!.activity.title)).toBeNull();
+  });
+});

@@ -1,0 +1,108 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
+import { APP_FONTS } from '@/ui/fonts';
+import { ICON_FONTS } from '@/ui/frame/IconGlyph';
+import { initialStack } from './initialStack';
+import { resolveAppLocale } from './locale';
+import { navigationEvents, type StackRoute } from './navigationEvents';
+import {
+  createBreadcrumbObserver,
+  createNavigationLogObserver,
+  createOrientationObserver,
+  notifyObservers,
+} from './observers';
+import { toPaperTheme } from '@/ui/paperTheme';
+import type { RootNavigator, RootParams } from './rootNavigator';
+import { activityMap, buildRouteTable } from './routeTable';
+import type { AppServices } from '@/services/AppServices';
+import { ServicesProvider } from '@/ui/ServicesContext';
+
+const Stack = createNativeStackNavigator<RootParams>();
+
+const stackRoutes = (state: NavigationState | undefined): readonly StackRoute[] =>
+  state ? state.routes.map((r) => ({ key: r.key, name: r.name })) : [];
+
+interface Props {
+  readonly services: AppServices;
+  readonly navigator: RootNavigator;
+}
+
+/** The top of the interface: services, theme, locale, navigator with its route table and observers. */
+export function AppRoot({ services, navigator }: Props) {
+  const { container } = navigator;
+  const { config, platform } = services;
+  useFonts({ ...APP_FONTS, ...ICON_FONTS });
+
+  const routeTable = useMemo(() => buildRouteTable(config), [config]);
+
+  const orientation = useMemo(
+    () => createOrientationObserver(platform.orientation, services.guard),
+    [platform.orientation, services.guard],
+  );
+  const observers = useMemo(
+    () => [
+      orientation,
+      createBreadcrumbObserver(services.crash),
+      createNavigationLogObserver(services.navigation, activityMap(config), services.guard),
+    ],
+    [orientation, services, config],
+  );
+
+  const locale = useMemo(() => resolveAppLocale(platform.locale.preferred()), [platform.locale]);
+  useEffect(() => platform.locale.applyDirection(locale.rightToLeft), [platform.locale, locale]);
+
+  // Kept across rebuilds so the navigator keeps its page stack.
+  const [initialState] = useState(() => ({
+    routes: initialStack(platform.system.launchRoute(), config.initialRoute, (name) =>
+      routeTable.has(name),
+    ).map((name) => ({ name })),
+  }));
+  const lastRoutes = useRef<readonly StackRoute[]>([]);
+  const onStateChange = (state: NavigationState | undefined) => {
+    const routes = stackRoutes(state);
+    notifyObservers(observers, navigationEvents(lastRoutes.current, routes));
+    lastRoutes.current = routes;
+  };
+
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ServicesProvider value={services}>
+          <PaperProvider theme={paperTheme}>
+            <NavigationContainer
+              ref={container}
+              initialState={initialState}
+              direction={locale.rightToLeft ? 'rtl' : 'ltr'}
+              documentTitle={{ formatter: () => config.appName }}
+              onReady={() => onStateChange(container.getRootState())}
+              onStateChange={onStateChange}
+            >
+              <LaunchNoticeGate
+                notice={config.launchNotice}
+                onClosed={() => orientation.apply(navigator.topRouteName())}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  {[...routeTable].map(([name, { Page }]) => (
+                    <Stack.Screen key={name} name={name} component={Page} />
+                  ))}
+                </Stack.Navigator>
+              </LaunchNoticeGate>
+            </NavigationContainer>
+          </PaperProvider>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

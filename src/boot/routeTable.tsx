@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import { findEntry } from '@/config/lookups';
+import type { ActivityConfig, ActivityEntry, AppConfig } from '@/config/types';
+import { AboutPage } from '@/screens/about/AboutPage';
+import { DashboardPage } from '@/screens/dashboard/DashboardPage';
+import { WebViewPage } from '@/screens/webView/WebViewPage';
+import { useServices } from '@/ui/ServicesContext';
+
+export interface RouteTableEntry {
+  readonly entry: ActivityEntry;
+  readonly Page: ComponentType;
+}
+
+export type RouteTable = ReadonlyMap<string, RouteTableEntry>;
+
+export function PageFor({ activity }: { activity: ActivityConfig }) {
+  switch (activity.kind) {
+    case 'dashboard':
+      return <DashboardPage activity={activity} />;
+    case 'webView':
+      return <WebViewPage activity={activity} />;
+    case 'about':
+      return <AboutPage activity={activity} />;
+  }
+}
+
+const pageBuilder = (own: ActivityEntry): ComponentType => {
+  function Page() {
+    const { config } = useServices();
+    const entry = findEntry(config, own.activity.route) ?? own;
+    return <PageFor activity={entry.activity} />;
+  }
+  Page.displayName = `Page(${own.activity.route})`;
+  return Page;
+};
+
+/** One page builder per activity, keyed by route; a later entry with the same route replaces an earlier one. */
+export const buildRouteTable = (config: AppConfig): RouteTable => {
+  const table = new Map<string, RouteTableEntry>();
+  for (const entry of config.activities) {
+    table.set(entry.activity.route, { entry, Page: pageBuilder(entry) });
+  }
+  return table;
+};
+
+export const activityMap = (config: AppConfig): ReadonlyMap<string, ActivityConfig> => {
+  const map = new Map<string, ActivityConfig>();
+  for (const { activity } of config.activities)
+    if (!map.has(activity.route)) map.set(activity.route, activity);
+  return map;
+};

@@ -1,0 +1,122 @@
+import { createTestPlatform } from '@test/createTestPlatform';
+import { FakeDevice } from '@test/fakes/device';
+import { FakeFirebase } from '@test/fakes/firebase';
+import { json } from '@test/fakes/http';
+import { startTestApp } from '@test/startTestApp';
+import { startApp } from './startApp';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Starts the app with every outside step noted in one list, in the order it happened. */
+const startRecorded = async (device = new FakeDevice()) => {
+  const { platform, fakes } = createTestPlatform({ device });
+  const order: string[] = [];
+  const note = <T extends object, K extends keyof T>(target: T, method: K, label: string) => {
+    const original = target[method] as unknown as (...args: unknown[]) => unknown;
+    (target[method] as unknown) = (...args: unknown[]) => {
+      order.push(label);
+      return original.apply(target, args);
+    };
+  };
+  fakes.http.answer('https://', json({}));
+  note(fakes.crash, 'init', 'crash init');
+  note(fakes.crash, 'setUser', 'scope');
+  note(fakes.http, 'get', 'ping');
+  note(fakes.device, 'fetch', 'device info');
+  note(fakes.firebase, 'initializeDefaultApp', 'firebase');
+  note(fakes.analytics, 'build', 'analytics');
+  note(fakes.analytics, 'logEvent', 'launch event');
+  const app = await startApp(platform, { mount: () => order.push('interface') });
+  await app.setUpDone;
+  await flush();
+  return { order, fakes, app };
+};
+
+describe('start-up', () => {
+  it('runs crash reporting, the first ping, device information, Firebase, the interface and analytics in order', async () => {
+    const { order } = await startRecorded();
+    expect(order).toEqual([
+      'crash init',
+      'ping',
+      'device info',
+      'scope',
+      'firebase',
+      'interface',
+      'analytics',
+      'launch event',
+    ]);
+  });
+
+  it('configures the crash-reporting scope while the device information is still pending', async () => {
+    const device = new FakeDevice();
+    device.hold();
+    const { platform, fakes } = createTestPlatform({ device });
+    let mounted = false;
+    await startApp(platform, { mount: () => (mounted = true) });
+
+    expect(device.pendingCount).toBe(1);
+    expect(fakes.crash.user).toBe('30019');
+    expect(fakes.crash.tags).toEqual([
+      ['builderVersion', '2.65.5'],
+      ['appId', platform.settings.applicationId],
+      ['appVersion', '2.0.0'],
+      ['versionCode', '1020'],
+    ]);
+    expect(mounted).toBe(false);
+
+    device.release();
+    await flush();
+    expect(mounted).toBe(true);
+  });
+
+  it('passes the release name and sample rate to the crash-reporting client', async () => {
+    const { fakes, settings } = await startTestApp();
+    expect(fakes.crash.options).toEqual({
+      dsn: settings.sentryDsn,
+      release: `${settings.applicationId}+2.0.0+1020@2.65.5`,
+      sampleRate: 0.1,
+    });
+  });
+
+  it.each([
+    ['SDK level 19', (d: FakeDevice) => d.answer(19), 0],
+    ['SDK level 20', (d: FakeDevice) => d.answer(20), 0],
+    ['device information failing', (d: FakeDevice) => d.fail(new Error('no device info')), 1],
+  ])('with %s the interface still starts', async (_name, arrange, reports) => {
+    const device = new FakeDevice();
+    arrange(device);
+    const { order, fakes } = await startRecorded(device);
+    expect(order).toContain('interface');
+    expect(fakes.crash.captured).toHaveLength(reports);
+    if (reports > 0) {
+      expect(fakes.crash.captured[0]?.hint?.data).toEqual({
+        'Exception in ads initialization: ': 'Error: no device info',
+      });
+    }
+  });
+
+  it('logs a failed Firebase start and still logs the launch event', async () => {
+    const { app, fakes } = await startTestApp({
+      firebase: new FakeFirebase(new Error('no google-services')),
+    });
+    await app.setUpDone;
+    await flush();
+    expect(fakes.log.debugLines).toEqual(
+      expect.arrayContaining(['Firebase init(analytics) failed', 'Error: no google-services']),
+    );
+    const launch = fakes.analytics.events.filter((e) => e.id === 'v3-app-launch');
+    expect(launch).toHaveLength(1);
+    expect(launch[0]?.params).toEqual({
+      builderVersion: '2.65.5',
+      packageName: app.config.applicationId,
+      projectId: '3038180',
+    });
+  });
+
+  it('sends the first ping at once with the launch flag', async () => {
+    const { fakes } = await startRecorded();
+    const first = new URL(fakes.http.requests[0]!.url);
+    expect(first.searchParams.get('l')).toBe('1');
+    expect(first.searchParams.get('f')).toBe('0');
+  });
+});

@@ -1,0 +1,101 @@
+import { buildAppConfig } from '@/config/build';
+import type { AppConfig } from '@/config/types';
+import type { Platform } from '@/platform/types';
+import { createAdCoordinator } from '@/services/ads';
+import { createAnalyticsService } from '@/services/analytics';
+import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
+import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
+import { PingService } from '@/services/ping';
+import { createPreferences } from '@/services/preferences';
+import { createExternalLinks } from '@/services/links/createExternalLinks';
+import { AppRoot } from './AppRoot';
+import { createDebugPrint, type DebugPrint } from './debugPrint';
+import { createRootNavigator, type RootNavigator } from './rootNavigator';
+import type { AppServices } from '@/services/AppServices';
+import type { UiMount } from './uiHost';
+
+const MIN_ADS_SDK_LEVEL = 20;
+
+export interface StartedApp {
+  readonly config: AppConfig;
+  readonly services: AppServices;
+  readonly navigator: RootNavigator;
+  readonly debugPrint: DebugPrint;
+  /** Settles when the advertising set-up and the step after it have run. */
+  readonly setUpDone: Promise<void>;
+  ping(): PingService | undefined;
+}
+
+/** The start-up order: preferences, configuration, crash reporting, then the guarded app runner. */
+export const startApp = async (platform: Platform, ui: UiMount): Promise<StartedApp> => {
+  const { log } = platform;
+  const debugPrint = createDebugPrint((message) => log.debug(message));
+
+  const preferences = createPreferences(platform.preferences, platform.uuid);
+  // Opened early so that it is usually loaded before the first read; a failure is retried on next use.
+  preferences.instance().catch((error: unknown) => log.debug(`Preferences not loaded: ${String(error)}`));
+
+  const config = buildAppConfig(platform.settings);
+
+  debugPrint.replace(() => {});
+  const crash = createCrashReporting(platform.crash);
+  const guard = createGuard(crash);
+  const analytics = createAnalyticsService(platform.analytics, guard);
+  const navigation = createNavigationService({ analytics, crash, guard });
+  const navigator = createRootNavigator();
+  const services: AppServices = {
+    config,
+    platform,
+    preferences,
+    navigation,
+    analytics,
+    crash,
+    guard,
+    navigator,
+    links: createExternalLinks(platform.launcher),
+  };
+
+  let ping: PingService | undefined;
+
+  const advertisingSetUp = async () => {
+    try {
+      const coordinator = createAdCoordinator();
+      ping = new PingService(coordinator, config.ping, {
+        http: platform.http,
+        timers: platform.timers,
+        lifecycle: platform.lifecycle,
+        log,
+      });
+      const device = await platform.device.fetch();
+      if (device.sdkLevel < MIN_ADS_SDK_LEVEL) return;
+      // The advertising groups would initialise their networks here, in the order C, A, B; this
+      // build configures none, so nothing registers as a navigation tracker.
+    } catch (error) {
+      void crash.capture(error, { data: { 'Exception in ads initialization: ': String(error) } });
+      debugPrint.print(String(error));
+    }
+  };
+
+  const afterSetUp = () => {
+    void platform.firebase.initializeDefaultApp().then(
+      () => navigation.addTracker(createFirebaseTracker(preferences)),
+      (error: unknown) => {
+        log.debug('Firebase init(analytics) failed');
+        log.debug(String(error));
+      },
+    );
+    ui.mount(<AppRoot services={services} navigator={navigator} />);
+    analytics.start(config);
+  };
+
+  let setUpDone: Promise<void> = Promise.resolve();
+  const runner = () => {
+    setUpDone = advertisingSetUp().then(afterSetUp);
+    guard(setUpDone);
+  };
+
+  await startCrashReporting(platform.crash, config, runner);
+  configureScope(platform.crash, config);
+
+  return { config, services, navigator, debugPrint, setUpDone, ping: () => ping };
+};

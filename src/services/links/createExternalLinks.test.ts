@@ -1,0 +1,82 @@
+import type { LaunchMode, UrlLauncher } from '@/platform/launcher/types';
+import { createExternalLinks } from './createExternalLinks';
+
+const launcherFor = (launchable: (url: string) => boolean) => {
+  const launches: [string, LaunchMode][] = [];
+  const canLaunch = jest.fn((url: string) => Promise.resolve(launchable(url)));
+  const launcher: UrlLauncher = {
+    canLaunch,
+    launch: (url, mode) => {
+      launches.push([url, mode]);
+      return Promise.resolve(true);
+    },
+  };
+  return { launcher, launches, canLaunch };
+};
+
+describe('openExternal', () => {
+  it.each(['market://details?id=com.example.app', 'tel:+441234567'])(
+    'fails with the address when no app can open %s, launching nothing',
+    async (url) => {
+      const { launcher, launches } = launcherFor(() => false);
+      await expect(createExternalLinks(launcher).openExternal(url)).rejects.toThrow(
+        new Error('Could not launch ' + url),
+      );
+      expect(launches).toEqual([]);
+    },
+  );
+
+  it.each(['mailto:info@example.com', 'https://example.com/store'])(
+    'launches %s in an external application when some app can open it',
+    async (url) => {
+      const { launcher, launches, canLaunch } = launcherFor((candidate) => candidate === url);
+      await createExternalLinks(launcher).openExternal(url);
+      expect(canLaunch).toHaveBeenCalledWith(url);
+      expect(launches).toEqual([[url, 'externalApplication']]);
+    },
+  );
+
+  it('rejects an address that does not parse without asking the launcher', async () => {
+    const { launcher, canLaunch } = launcherFor(() => true);
+    await expect(createExternalLinks(launcher).openExternal('not an address')).rejects.toThrow();
+    expect(canLaunch).not.toHaveBeenCalled();
+  });
+
+  it('passes a launcher failure on', async () => {
+    const launcher: UrlLauncher = {
+      canLaunch: () => Promise.resolve(true),
+      launch: () => Promise.reject(new Error('activity not found')),
+    };
+    await expect(createExternalLinks(launcher).openExternal('sms:123')).rejects.toThrow('activity not found');
+  });
+});
+
+describe('openLink', () => {
+  it('does nothing for a link without an address', async () => {
+    const { launcher, launches, canLaunch } = launcherFor(() => true);
+    await createExternalLinks(launcher).openLink(undefined);
+    expect(canLaunch).not.toHaveBeenCalled();
+    expect(launches).toEqual([]);
+  });
+
+  it.each(['https://example.com/terms', 'mailto:info@example.com'])(
+    'launches %s in the platform-default mode without asking first',
+    async (url) => {
+      const { launcher, launches, canLaunch } = launcherFor(() => false);
+      await createExternalLinks(launcher).openLink(url);
+      expect(canLaunch).not.toHaveBeenCalled();
+      expect(launches).toEqual([[url, 'platformDefault']]);
+    },
+  );
+
+  it('starts the launch before the returned promise settles and reports its failure', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const launch = jest.fn(() => new Promise<boolean>((_, reject) => (fail = reject)));
+    const result = createExternalLinks({ canLaunch: () => Promise.resolve(true), launch }).openLink(
+      'https://example.com/',
+    );
+    expect(launch).toHaveBeenCalledWith('https://example.com/', 'platformDefault');
+    fail(new Error('no browser'));
+    await expect(result).rejects.toThrow('no browser');
+  });
+});

@@ -1,0 +1,162 @@
+import { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ThemeProvider, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconGlyph } from '@/ui/frame/IconGlyph';
+import { toPaperTheme } from '@/ui/paperTheme';
+import { toTextStyle } from '@/ui/textStyle';
+import { toCssColor } from '@/config/color';
+import type { ActivityConfig, DrawerActivityEntry, DrawerDivider, NavigationDrawer } from '@/config/types';
+import { savedDrawerOffset, saveDrawerOffset } from './drawerScroll';
+import type { DrawerTheme } from './drawerTheme';
+import { CoverImage } from '@/ui/frame/CoverImage';
+
+// Content height of a standard drawer header, below the status bar.
+const HEADER_HEIGHT = 161;
+
+interface Props {
+  readonly drawer: NavigationDrawer;
+  readonly theme: DrawerTheme;
+  /** Whether the drawer is shown; on opening, the list goes back to the saved offset. */
+  readonly visible: boolean;
+  readonly onOpenActivity: (activity: ActivityConfig) => void;
+}
+
+/** Header and entry list of the app's drawer. */
+export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }: Props) {
+  const list = useRef<ScrollView>(null);
+  const restore = () => list.current?.scrollTo({ y: savedDrawerOffset(drawer), animated: false });
+  useEffect(() => {
+    if (visible) list.current?.scrollTo({ y: savedDrawerOffset(drawer), animated: false });
+  }, [visible, drawer]);
+  const save = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    saveDrawerOffset(drawer, event.nativeEvent.contentOffset.y);
+  };
+
+  return (
+    <ThemeProvider theme={toPaperTheme(theme)}>
+      <View style={styles.drawer}>
+        <DrawerHeader drawer={drawer} theme={theme} />
+        <ScrollView
+          ref={list}
+          style={styles.list}
+          showsVerticalScrollIndicator
+          persistentScrollbar
+          scrollEventThrottle={16}
+          onScroll={save}
+          onContentSizeChange={restore}
+        >
+          {drawer.entries.map((entry, index) =>
+            entry.kind === 'activity' ? (
+              <ActivityRow key={index} entry={entry} theme={theme} onPress={onOpenActivity} />
+            ) : (
+              <DividerRow key={index} entry={entry} theme={theme} />
+            ),
+          )}
+        </ScrollView>
+      </View>
+    </ThemeProvider>
+  );
+}
+
+function DrawerHeader({ drawer, theme }: { drawer: NavigationDrawer; theme: DrawerTheme }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.header,
+        {
+          height: insets.top + HEADER_HEIGHT,
+          paddingTop: insets.top + 16,
+          backgroundColor: toCssColor(theme.palette.primary),
+        },
+      ]}
+    >
+      <CoverImage path={drawer.headerImage} />
+      <Text accessibilityRole="header" style={toTextStyle(theme.primaryTextStyles.headlineSmall)}>
+        {drawer.headerTitle}
+      </Text>
+      <Text style={toTextStyle(theme.primaryTextStyles.titleMedium)}>{drawer.headerSubtitle}</Text>
+    </View>
+  );
+}
+
+function ActivityRow({
+  entry,
+  theme,
+  onPress,
+}: {
+  entry: DrawerActivityEntry;
+  theme: DrawerTheme;
+  onPress: (activity: ActivityConfig) => void;
+}) {
+  const { activity } = entry;
+  const icon = theme.ordinaryIconStyle;
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={activity.title}
+      onPress={() => onPress(activity)}
+      style={styles.row}
+    >
+      <View style={styles.rowContent}>
+        <View style={[styles.leading, { minWidth: icon.size + 5 }]}>
+          <IconGlyph
+            icon={activity.icon}
+            size={icon.size}
+            color={toCssColor(icon.color)}
+            style={{ opacity: icon.opacity }}
+          />
+        </View>
+        <Text numberOfLines={1} style={[styles.title, toTextStyle(theme.ordinaryTextStyles.bodyLarge)]}>
+          {activity.title}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function DividerRow({ entry, theme }: { entry: DrawerDivider; theme: DrawerTheme }) {
+  return (
+    <View
+      style={[styles.divider, { height: entry.height }]}
+      accessible={false}
+      importantForAccessibility="no"
+    >
+      <View
+        style={{
+          height: entry.thickness,
+          marginStart: entry.indent,
+          backgroundColor: toCssColor(theme.divider.color),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: {
+    marginBottom: 8,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 8,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+  },
+  list: { flex: 1 },
+  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  leading: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginStart: 16 },
+  divider: { justifyContent: 'center' },
+});

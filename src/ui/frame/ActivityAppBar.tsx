@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toCssColor } from '@/config/color';
+import { effectiveTheme } from '@/config/lookups';
+import type { ActivityConfig, AppBarAction } from '@/config/types';
+import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
+import { useServices } from '@/ui/ServicesContext';
+import { toTextStyle } from '@/ui/textStyle';
+import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
+import { IconGlyph } from './IconGlyph';
+import { useCanGoBack } from './useCanGoBack';
+
+interface Props {
+  readonly activity: ActivityConfig;
+  readonly actions: readonly AppBarAction[];
+  readonly elevation: number;
+  /** Opacity of the toolbar's content, for app bars that fade as they scroll away. */
+  readonly toolbarOpacity?: number;
+  /** Replaces the navigator's pop, for pages that walk their own history first. */
+  readonly onBack?: () => void;
+}
+
+/** The app bar area: the status-bar inset plus a 56-pixel toolbar. */
+export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 1, onBack }: Props) {
+  const { config, navigator } = useServices();
+  const theme = effectiveTheme(config, activity);
+  const insets = useSafeAreaInsets();
+  const drawer = useDrawerControl();
+  const canGoBack = useCanGoBack();
+  const background = toCssColor(appBarColor(theme));
+  const iconColor = toCssColor(theme.appBarStyle.iconStyle?.color ?? theme.onPrimarySurfaceColor);
+  const iconSize = theme.appBarStyle.iconStyle?.size ?? 24;
+  const actionColor = toCssColor(actionIconColor(theme));
+  const actionSize = theme.appBarStyle.actionsIconStyle?.size ?? 24;
+  const { shown, overflow } = splitActions(actions);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  let leading = null;
+  if (activity.navigationMode !== 'none') {
+    if (drawer.hasDrawer) {
+      leading = (
+        <Appbar.Action
+          icon="menu"
+          color={iconColor}
+          size={iconSize}
+          accessibilityLabel="Open navigation menu"
+          onPress={drawer.open}
+        />
+      );
+    } else if (canGoBack) {
+      leading = (
+        <Appbar.BackAction
+          color={iconColor}
+          size={iconSize}
+          accessibilityLabel="Back"
+          onPress={onBack ?? navigator.pop}
+        />
+      );
+    }
+  }
+
+  return (
+    <View
+      style={[
+        styles.area,
+        {
+          height: insets.top + TOOLBAR_HEIGHT,
+          paddingTop: insets.top,
+          backgroundColor: background,
+          elevation,
+        },
+        elevation > 0 && styles.shadow,
+      ]}
+    >
+      <Appbar style={[styles.toolbar, { opacity: toolbarOpacity }]} accessibilityRole="toolbar">
+        {leading}
+        <Appbar.Content
+          title={activity.showTitle ? activity.title : ''}
+          titleStyle={toTextStyle(theme.appBarStyle.titleTextStyle)}
+          style={styles.title}
+        />
+        {shown.map((action) => (
+          <Appbar.Action
+            key={action.key}
+            accessibilityLabel={action.label}
+            icon={({ size }) => <IconGlyph icon={action.icon} size={size} color={actionColor} />}
+            size={actionSize}
+            onPress={action.onPress}
+          />
+        ))}
+        {overflow.length > 0 && (
+          <Menu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchorPosition="bottom"
+            contentStyle={styles.menu}
+            anchor={
+              <Appbar.Action
+                icon="dots-vertical"
+                color={actionColor}
+                size={actionSize}
+                style={styles.overflowButton}
+                accessibilityLabel="More options"
+                onPress={() => setMenuOpen(true)}
+              />
+            }
+          >
+            {overflow.map((action) => (
+              <Menu.Item
+                key={action.key}
+                title={action.label}
+                style={styles.menuItem}
+                onPress={() => {
+                  setMenuOpen(false);
+                  action.onPress();
+                }}
+              />
+            ))}
+          </Menu>
+        )}
+      </Appbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', zIndex: 1 },
+  shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
+  toolbar: { height: TOOLBAR_HEIGHT, backgroundColor: 'transparent', elevation: 0 },
+  title: { marginLeft: 16 },
+  overflowButton: { margin: 8 },
+  menu: { marginTop: 50 - TOOLBAR_HEIGHT / 2 },
+  menuItem: { height: 48 },
+});

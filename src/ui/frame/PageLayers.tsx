@@ -1,0 +1,32 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { toCssColor } from '@/config/color';
+import { effectiveTheme, pageName, typeOf } from '@/config/lookups';
+import type { ActivityConfig } from '@/config/types';
+import { DrawerSlot } from '@/ui/drawer/DrawerSlot';
+import { toPaperTheme } from '@/ui/paperTheme';
+import { useServices } from '@/ui/ServicesContext';
+import { CoverImage } from './CoverImage';
+
+/** The outer layers every page shares: its label, theme, background and drawer. */
+export function PageLayers({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
+  const { config } = useServices();
+  const theme = effectiveTheme(config, activity);
+  const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
+  const body =
+    activity.navigationMode === 'drawer' ? <DrawerSlot pageTheme={theme}>{children}</DrawerSlot> : children;
+  return (
+    <View style={styles.page} accessible={false} accessibilityLabel={pageName(typeOf(activity))} role="main">
+      <PaperProvider theme={paperTheme}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(theme.pageBackgroundColor) }]}>
+          {activity.backgroundImage !== undefined && <CoverImage path={activity.backgroundImage} />}
+        </View>
+        {body}
+      </PaperProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,25 @@
+import { isOpaque } from '@/config/color';
+import type { ThemeConfig } from '@/config/types';
+
+export const TOOLBAR_HEIGHT = 56;
+export const APP_BAR_ELEVATION = 4;
+
+/** The app bar's own colour, else the theme's primary surface colour. */
+export const appBarColor = (theme: ThemeConfig): number =>
+  theme.appBarStyle.backgroundColor ?? theme.primarySurfaceColor;
+
+/** Translucent app bars cast no shadow. */
+export const appBarElevation = (theme: ThemeConfig): number =>
+  isOpaque(appBarColor(theme)) ? APP_BAR_ELEVATION : 0;
+
+/** Colour of action icons: the actions icon style, else the icon style, else the scheme's default. */
+export const actionIconColor = (theme: ThemeConfig): number =>
+  theme.appBarStyle.actionsIconStyle?.color ??
+  theme.appBarStyle.iconStyle?.color ??
+  (theme.palette.brightness === 'dark' ? theme.palette.onSurface : theme.palette.onPrimary);
+
+/** Shown as icon buttons: all of up to three actions, else the first two and an overflow menu. */
+export const splitActions = <T>(actions: readonly T[]): { shown: readonly T[]; overflow: readonly T[] } =>
+  actions.length <= 3
+    ? { shown: actions, overflow: [] }
+    : { shown: actions.slice(0, 2), overflow: actions.slice(2) };
