@@ -18,5 +18,7 @@ const run = (command, args, env = {}) => {
 };
 
 run('node', ['scripts/copy-web-assets.mjs']);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { CI: '1' });
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chromium });
+// E2E_DIST lets several checkouts of work run side by side without sharing an export.
+const dist = process.env.E2E_DIST ?? 'dist';
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { CI: '1' });
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chromium, E2E_DIST: dist });
