@@ -1,4 +1,4 @@
-// Stands in for the system back key: records the app's back listeners and calls them like the platform.
+// Stands in for the system back key as libraries see it (Paper's dialog listens itself): records the app's back listeners and calls them like the platform.
 import { BackHandler } from 'react-native';
 
 type Listener = () => boolean | null | undefined;

@@ -2,6 +2,7 @@ import type { DeploymentSettings } from '@/config/settings';
 import type { Platform } from '@/platform/types';
 import { FakeAnalyticsAgent } from './fakes/analytics';
 import { FakeAssets } from './fakes/assets';
+import { FakeBackPress } from './fakes/backPress';
 import { FakeCrashClient } from './fakes/crash';
 import { FakeDevice } from './fakes/device';
 import { FakeFirebase } from './fakes/firebase';
@@ -33,6 +34,7 @@ export interface TestFakes {
   http: FakeHttp;
   log: FakeDevLog;
   system: FakeSystem;
+  backPress: FakeBackPress;
 }
 
 export interface TestPlatformOverrides extends Partial<TestFakes> {
@@ -65,6 +67,7 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     http: new FakeHttp(),
     log: new FakeDevLog(),
     system: new FakeSystem(),
+    backPress: new FakeBackPress(),
     ...fakeOverrides,
   };
   const settings: DeploymentSettings = { ...testSettings, ...settingsOverride };

@@ -2,6 +2,7 @@ import '@/platform/url';
 
 import { analytics } from '@/platform/analytics';
 import { assets } from '@/platform/assets';
+import { backPress } from '@/platform/backPress';
 import { crash } from '@/platform/crash';
 import { device } from '@/platform/device';
 import { firebase } from '@/platform/firebase';
@@ -36,4 +37,5 @@ export const createPlatform = (): Platform => ({
   log: devLog,
   settings: readDeploymentSettings(),
   system,
+  backPress,
 });

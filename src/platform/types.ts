@@ -1,5 +1,6 @@
 import type { AnalyticsAgent } from '@/platform/analytics/types';
 import type { AssetBundle } from '@/platform/assets/types';
+import type { BackPressSource } from '@/platform/backPress/types';
 import type { CrashClient } from '@/platform/crash/types';
 import type { DeviceInfoSource } from '@/platform/device/types';
 import type { FirebaseCore } from '@/platform/firebase/types';
@@ -33,4 +34,5 @@ export interface Platform {
   readonly log: DevLog;
   readonly settings: DeploymentSettings;
   readonly system: SystemShell;
+  readonly backPress: BackPressSource;
 }

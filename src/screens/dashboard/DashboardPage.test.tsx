@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureBackPress } from '@test/backPress';
 import { FakeUrlLauncher } from '@test/fakes/launcher';
 import { appConfig, button, dashboardActivity, entry, linkCard, webActivity } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices, type TestServices } from '@test/renderWithServices';
@@ -86,8 +85,8 @@ describe('DashboardPage', () => {
     { name: 'closes the app on the first page', canGoBack: false, handled: true, exits: 1 },
     { name: 'leaves back to the navigator with a page below', canGoBack: true, handled: false, exits: 0 },
   ])('system back $name', ({ canGoBack, handled, exits }) => {
-    const back = captureBackPress();
     const test = setUp({ navigationMode: 'none' });
+    const back = test.fakes.backPress;
     test.canGoBack = canGoBack;
     expect(back.press()).toBe(handled);
     expect(test.fakes.system.exitCount).toBe(exits);

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useServices } from '@/ui/ServicesContext';
 
@@ -10,12 +9,11 @@ import { useServices } from '@/ui/ServicesContext';
 export const useExitOnFirstPageBack = (): void => {
   const { navigator, platform } = useServices();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return platform.backPress.subscribe(() => {
       // Asked at press time: a dashboard lower in the stack must not close the app.
       if (navigator.canGoBack()) return false;
       platform.system.exitApp();
       return true;
     });
-    return () => subscription.remove();
   }, [navigator, platform]);
 };

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { captureBackPress } from '@test/backPress';
 import { appConfig, drawerRecord, entry, theme, webActivity } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
 import { DrawerSlot, useDrawerControl } from './DrawerSlot';
@@ -29,8 +28,8 @@ function Page() {
 }
 
 const setUp = () => {
-  const back = captureBackPress();
   const test = createTestServices(appConfig([entry(start), entry(guide)], { drawer }));
+  const back = test.fakes.backPress;
   renderWithServices(
     <DrawerSlot pageTheme={theme}>
       <Page />

@@ -1,6 +1,6 @@
 import { useLocale } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useServices } from '@/ui/ServicesContext';
@@ -30,12 +30,11 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
   // While open, the system back key closes the drawer before anything else sees it.
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return services.platform.backPress.subscribe(() => {
       setOpen(false);
       return true;
     });
-    return () => subscription.remove();
-  }, [open]);
+  }, [open, services.platform.backPress]);
 
   const openActivity = useCallback(
     (activity: ActivityConfig) => {
