@@ -5,6 +5,7 @@ import { FakeAssets } from './fakes/assets';
 import { FakeBackPress } from './fakes/backPress';
 import { FakeCrashClient } from './fakes/crash';
 import { FakeDevice } from './fakes/device';
+import { FakeFonts } from './fakes/fonts';
 import { FakeFirebase } from './fakes/firebase';
 import { FakeHttp } from './fakes/http';
 import { FakeUrlLauncher } from './fakes/launcher';
@@ -35,6 +36,7 @@ export interface TestFakes {
   log: FakeDevLog;
   system: FakeSystem;
   backPress: FakeBackPress;
+  fonts: FakeFonts;
 }
 
 export interface TestPlatformOverrides extends Partial<TestFakes> {
@@ -68,6 +70,7 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     log: new FakeDevLog(),
     system: new FakeSystem(),
     backPress: new FakeBackPress(),
+    fonts: new FakeFonts(),
     ...fakeOverrides,
   };
   const settings: DeploymentSettings = { ...testSettings, ...settingsOverride };

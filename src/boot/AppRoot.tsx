@@ -1,6 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -39,7 +38,12 @@ interface Props {
 export function AppRoot({ services, navigator }: Props) {
   const { container } = navigator;
   const { config, platform } = services;
-  useFonts({ ...APP_FONTS, ...ICON_FONTS });
+  useEffect(() => {
+    // Text draws in the fallback face until the files are registered; a failure only costs the faces.
+    platform.fonts
+      .load({ ...APP_FONTS, ...ICON_FONTS })
+      .catch((error: unknown) => platform.log.debug(`Fonts not loaded: ${String(error)}`));
+  }, [platform]);
 
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
 

@@ -5,6 +5,7 @@ import { assets } from '@/platform/assets';
 import { backPress } from '@/platform/backPress';
 import { crash } from '@/platform/crash';
 import { device } from '@/platform/device';
+import { fonts } from '@/platform/fonts';
 import { firebase } from '@/platform/firebase';
 import { http } from '@/platform/http';
 import { launcher } from '@/platform/launcher';
@@ -38,4 +39,5 @@ export const createPlatform = (): Platform => ({
   settings: readDeploymentSettings(),
   system,
   backPress,
+  fonts,
 });

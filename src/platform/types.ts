@@ -2,6 +2,7 @@ import type { AnalyticsAgent } from '@/platform/analytics/types';
 import type { AssetBundle } from '@/platform/assets/types';
 import type { BackPressSource } from '@/platform/backPress/types';
 import type { CrashClient } from '@/platform/crash/types';
+import type { FontLoader } from '@/platform/fonts/types';
 import type { DeviceInfoSource } from '@/platform/device/types';
 import type { FirebaseCore } from '@/platform/firebase/types';
 import type { HttpClient } from '@/platform/http/types';
@@ -35,4 +36,5 @@ export interface Platform {
   readonly settings: DeploymentSettings;
   readonly system: SystemShell;
   readonly backPress: BackPressSource;
+  readonly fonts: FontLoader;
 }
