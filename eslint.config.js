@@ -4,6 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const PLATFORM_ONLY =
+  'Native modules and SDKs belong in src/platform/<need> (types.ts, index.ts, index.web.ts); use the contract through the Platform record.';
+// A zone that allows only the listed folders (relative to src) for a target folder.
+const layer = (target, allowed, message) => ({
+  target,
+  from: './src',
+  except: [`./${target.split('/').pop()}`, ...allowed],
+  message,
+});
+const above = (target, folders, message) => ({ target, from: folders.map((f) => `./src/${f}`), message });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,6 +47,65 @@ module.exports = defineConfig([
     // Jest module factories must require lazily.
     files: ['test/setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // One-way layers: a folder imports only the folders below it (boot > screens > ui > services >
+    // platform > config > lib).
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer('./src/lib', [], 'src/lib holds pure helpers that know nothing of the app.'),
+            layer('./src/config', ['./lib'], 'The configuration may use only src/lib.'),
+            layer('./src/platform', ['./config', './lib'], 'Adapters may use only src/config and src/lib.'),
+            above('./src/services', ['ui', 'screens', 'boot'], 'Services know no user interface: pass what they need in.'),
+            above('./src/ui', ['screens', 'boot'], 'Shared UI must not know pages or start-up: move the shared part into src/ui.'),
+            above('./src/screens', ['boot'], 'Pages must not know start-up: take what you need from useServices().'),
+          ],
+        },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }, { pattern: '@test/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Native modules and vendor SDKs are adapters: they live in src/platform behind a contract.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...['react-native-webview', 'react-native-flurry-sdk', '@sentry/react-native'].map((name) => ({
+              name,
+              message: PLATFORM_ONLY,
+            })),
+            { name: 'react-native', importNames: ['BackHandler'], message: `${PLATFORM_ONLY} (platform.backPress)` },
+          ],
+          patterns: [
+            { group: ['@react-native-firebase/*', 'expo-*', '!expo-status-bar'], message: PLATFORM_ONLY },
+            { group: ['../*'], message: 'Import another folder through the @/ alias; relative imports stay inside one folder.' },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { createTestServices, renderWithServices } from '@test/renderWithServices';
-import { FakeLocale } from '@test/fakes/locale';
-import { testSettings } from '@test/fixtures/settings';
-import { startTestApp } from '@test/startTestApp';
 import { buildAppConfig } from '@/config/build';
 import type { AppConfig } from '@/config/types';
+import { FakeLocale } from '@test/fakes/locale';
+import { testSettings } from '@test/fixtures/settings';
+import { createTestServices, renderWithServices } from '@test/renderWithServices';
+import { startTestApp } from '@test/startTestApp';
+
 import { buildRouteTable } from './routeTable';
 
 describe('AppRoot', () => {

@@ -7,8 +7,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
+import type { AppServices } from '@/services/AppServices';
 import { APP_FONTS } from '@/ui/fonts';
 import { ICON_FONTS } from '@/ui/frame/IconGlyph';
+import { toPaperTheme } from '@/ui/paperTheme';
+import { ServicesProvider } from '@/ui/ServicesContext';
+
 import { initialStack } from './initialStack';
 import { resolveAppLocale } from './locale';
 import { navigationEvents, type StackRoute } from './navigationEvents';
@@ -18,11 +22,8 @@ import {
   createOrientationObserver,
   notifyObservers,
 } from './observers';
-import { toPaperTheme } from '@/ui/paperTheme';
 import type { RootNavigator, RootParams } from './rootNavigator';
 import { activityMap, buildRouteTable } from './routeTable';
-import type { AppServices } from '@/services/AppServices';
-import { ServicesProvider } from '@/ui/ServicesContext';
 
 const Stack = createNativeStackNavigator<RootParams>();
 

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { createPlatform } from '@/platform';
+
 import { startApp } from './startApp';
 import { UiHost, uiHostMount } from './uiHost';
 

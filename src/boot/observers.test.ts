@@ -1,11 +1,12 @@
-import { FakeOrientation } from '@test/fakes/orientation';
-import { testSettings } from '@test/fixtures/settings';
 import { buildAppConfig } from '@/config/build';
 import type { ActivityConfig } from '@/config/types';
+import type { NavigationService } from '@/services/navigation/types';
+import { FakeOrientation } from '@test/fakes/orientation';
+import { testSettings } from '@test/fixtures/settings';
+
 import { navigationEvents } from './navigationEvents';
 import { createNavigationLogObserver, createOrientationObserver, notifyObservers } from './observers';
 import { activityMap } from './routeTable';
-import type { NavigationService } from '@/services/navigation/types';
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const PORTRAIT = ['portraitUp', 'portraitDown'];

@@ -1,9 +1,10 @@
 import type { ActivityConfig } from '@/config/types';
 import type { OrientationControl } from '@/platform/orientation/types';
-import type { NavigationEvent } from './navigationEvents';
-import { orientationsFor } from './orientationRule';
 import type { CrashReporting, Guard } from '@/services/crash/types';
 import type { NavigationService } from '@/services/navigation/types';
+
+import type { NavigationEvent } from './navigationEvents';
+import { orientationsFor } from './orientationRule';
 
 export interface NavigatorObserver {
   didPush(route: string, previous: string | undefined): void;

@@ -3,6 +3,7 @@ import { FakeDevice } from '@test/fakes/device';
 import { FakeFirebase } from '@test/fakes/firebase';
 import { json } from '@test/fakes/http';
 import { startTestApp } from '@test/startTestApp';
+
 import { startApp } from './startApp';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

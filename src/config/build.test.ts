@@ -1,5 +1,6 @@
-import { testSettings } from '@test/fixtures/settings';
 import { decodeBase64Utf8 } from '@/lib/base64';
+import { testSettings } from '@test/fixtures/settings';
+
 import { buildAppConfig, ROUTES } from './build';
 import { findEntry, resolveItem } from './lookups';
 import type { ActivityConfig, DashboardActivityConfig, DashboardItem, WebViewActivityConfig } from './types';

@@ -1,7 +1,8 @@
 // This build's configuration: "Veltrum" by Quelmark. Addresses, keys and ids come from the deployment.
 
-import type { DeploymentSettings } from './settings';
 import { encodeBase64Utf8 } from '@/lib/base64';
+
+import type { DeploymentSettings } from './settings';
 import { buildTheme, rebuildTheme } from './theme';
 import type {
   AboutActivityConfig,

@@ -1,4 +1,5 @@
 import { testSettings } from '@test/fixtures/settings';
+
 import { buildAppConfig, ROUTES } from './build';
 import {
   activityEquals,

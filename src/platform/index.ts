@@ -5,8 +5,8 @@ import { assets } from '@/platform/assets';
 import { backPress } from '@/platform/backPress';
 import { crash } from '@/platform/crash';
 import { device } from '@/platform/device';
-import { fonts } from '@/platform/fonts';
 import { firebase } from '@/platform/firebase';
+import { fonts } from '@/platform/fonts';
 import { http } from '@/platform/http';
 import { launcher } from '@/platform/launcher';
 import { lifecycle } from '@/platform/lifecycle';
@@ -17,8 +17,9 @@ import { preferences } from '@/platform/preferences';
 import { readDeploymentSettings } from '@/platform/settings';
 import { system } from '@/platform/system';
 import { timers } from '@/platform/timers';
-import type { Platform } from './types';
 import { uuid } from '@/platform/uuid';
+
+import type { Platform } from './types';
 
 // The bundler resolves each folder to its index.web.ts in a browser, so this serves both targets.
 export const createPlatform = (): Platform => ({

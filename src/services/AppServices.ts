@@ -1,6 +1,5 @@
 import type { AppConfig } from '@/config/types';
 import type { Platform } from '@/platform/types';
-
 import type { AnalyticsService } from '@/services/analytics/types';
 import type { CrashReporting, Guard } from '@/services/crash/types';
 import type { ExternalLinks } from '@/services/links/types';

@@ -3,6 +3,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 import { toCssColor } from '@/config/color';
 import { paletteRole } from '@/config/theme';
 import type { ThemeConfig } from '@/config/types';
+
 import { loadedFontName } from './textStyle';
 
 /** The Material controls' theme for one of our themes. */

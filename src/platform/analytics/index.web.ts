@@ -1,4 +1,5 @@
 import { devLog } from '@/platform/log';
+
 import { redactKey } from './redact';
 import type { AnalyticsAgent } from './types';
 

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
-import { decodeUtf8 } from './utf8';
 import type { AssetBundle } from './types';
+import { decodeUtf8 } from './utf8';
 
 // The content plugin copies the assets into the APK's assets folder.
 export const assets = {

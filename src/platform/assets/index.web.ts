@@ -1,5 +1,5 @@
-import { decodeUtf8 } from './utf8';
 import type { AssetBundle } from './types';
+import { decodeUtf8 } from './utf8';
 
 // The export copies the assets into public/, so they are served from the site root.
 const uri = (path: string): string => `/${path}`;

@@ -1,4 +1,5 @@
 import { devLog } from '@/platform/log';
+
 import type { DeviceInfoSource, DeviceInformation } from './types';
 
 // The newest Android API level this runtime targets; a browser has no level of its own.

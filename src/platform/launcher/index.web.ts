@@ -1,4 +1,5 @@
 import { devLog } from '@/platform/log';
+
 import { webLaunchFor } from './schemes';
 import type { LaunchMode, UrlLauncher } from './types';
 

@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { devLog } from '@/platform/log';
+
 import { lockFor } from './lock';
 import type { Orientation, OrientationControl } from './types';
 

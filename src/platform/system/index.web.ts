@@ -1,4 +1,5 @@
 import { devLog } from '@/platform/log';
+
 import type { SystemShell } from './types';
 
 export const system = {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AboutActivityConfig } from '@/config/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
-import type { AboutActivityConfig } from '@/config/types';
 
 /** The About page: app name, versions and publisher. */
 export function AboutPage({ activity }: { activity: AboutActivityConfig }) {

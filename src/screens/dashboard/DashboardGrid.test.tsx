@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { appConfig, button, webActivity } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
+
 import { DashboardGrid, type GridViewport } from './DashboardGrid';
 
 // Thirty full-width tiles on one 100-pixel column: tile n spans n*100 to (n+1)*100.

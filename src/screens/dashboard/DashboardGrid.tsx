@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { DashboardItem } from '@/config/types';
+
 import { DashboardTile } from './DashboardTile';
 import { layoutGrid } from './layoutGrid';
 import { tileSpans } from './resolveItems';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { DashboardActivityConfig } from '@/config/types';
 import { FakeUrlLauncher } from '@test/fakes/launcher';
 import { appConfig, button, dashboardActivity, entry, linkCard, webActivity } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices, type TestServices } from '@test/renderWithServices';
-import type { DashboardActivityConfig } from '@/config/types';
+
 import { DashboardPage } from './DashboardPage';
 
 const BOARD = '/dashboard_1_aaaaaaaaaa';

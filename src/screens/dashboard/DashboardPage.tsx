@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { effectiveTheme } from '@/config/lookups';
+import type { DashboardActivityConfig } from '@/config/types';
 import { ActivityAppBar } from '@/ui/frame/ActivityAppBar';
 import { TOOLBAR_HEIGHT } from '@/ui/frame/appBarColors';
 import { PageLayers } from '@/ui/frame/PageLayers';
 import { useServices } from '@/ui/ServicesContext';
-import { effectiveTheme } from '@/config/lookups';
-import type { DashboardActivityConfig } from '@/config/types';
+
 import { DashboardGrid } from './DashboardGrid';
 import { headerElevation, toolbarOpacity } from './headerAppearance';
 import { resolveItems } from './resolveItems';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { toTextStyle } from '@/ui/textStyle';
 import { toCssColor } from '@/config/color';
 import type { DashboardItem } from '@/config/types';
 import { CoverImage } from '@/ui/frame/CoverImage';
+import { toTextStyle } from '@/ui/textStyle';
 
 interface Props {
   readonly item: DashboardItem;

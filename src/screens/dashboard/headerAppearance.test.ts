@@ -1,4 +1,5 @@
 import { theme } from '@test/fixtures/screens';
+
 import { headerElevation, toolbarOpacity } from './headerAppearance';
 
 const translucent = { ...theme, appBarStyle: { ...theme.appBarStyle, backgroundColor: 0x80b5cb38 } };

@@ -1,5 +1,5 @@
-import { appBarElevation, TOOLBAR_HEIGHT } from '@/ui/frame/appBarColors';
 import type { ThemeConfig } from '@/config/types';
+import { appBarElevation, TOOLBAR_HEIGHT } from '@/ui/frame/appBarColors';
 
 /** The part of the toolbar still on screen once the header has scrolled by `offset`, 0..1. */
 export const toolbarOpacity = (offset: number): number =>

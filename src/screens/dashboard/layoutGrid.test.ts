@@ -67,3 +67,49 @@ describe('layoutGrid', () => {
     expect(tiles[11]).toEqual(rect(0, 1, 1, 0.1));
   });
 });
+
+describe('layoutGrid on long grids', () => {
+  // The plain form of the search: level columns found with array helpers, every step allocating.
+  const reference = (items: readonly TileSpans[], count: number, width: number, rtl: boolean) => {
+    const cell = width / count;
+    const filled = new Array<number>(count).fill(0);
+    const tiles = items.map((item) => {
+      const span = Math.min(count, Math.max(0, Math.floor(item.columnSpan)));
+      for (;;) {
+        const lowest = Math.min(...filled);
+        const start = filled.findIndex((h) => Math.abs(h - lowest) < 0.0001);
+        let end = start;
+        while (end < count && Math.abs((filled[end] ?? 0) - lowest) < 0.0001) end++;
+        const higher = filled.filter((h) => h > lowest + 0.0001);
+        if (end - start >= span || higher.length === 0) {
+          const y = filled[start] ?? 0;
+          const height = item.rowSpan * cell;
+          for (let column = start; column < start + span; column++) filled[column] = y + height;
+          return { x: rtl ? width - (start + span) * cell : start * cell, y, width: span * cell, height };
+        }
+        for (let column = start; column < end; column++) filled[column] = Math.min(...higher);
+      }
+    });
+    return { tiles, height: Math.max(0, ...filled) };
+  };
+
+  // A fixed pseudo-random mix of spans, fractional ones included, so every run sees the same grid.
+  const mixedTiles = (length: number): TileSpans[] => {
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    return Array.from({ length }, () =>
+      tile(1 + Math.floor(next() * 4.5), [0.5, 1, 1.5, 2, 3][Math.floor(next() * 5)] ?? 1),
+    );
+  };
+
+  it.each([
+    { columns: 1, width: 412, rtl: false },
+    { columns: 2, width: 412, rtl: false },
+    { columns: 3, width: 412, rtl: true },
+    { columns: 4, width: 915, rtl: false },
+    { columns: 6, width: 1280, rtl: true },
+  ])('places 2000 mixed tiles in $columns columns as the plain search does', ({ columns, width, rtl }) => {
+    const items = mixedTiles(2000);
+    expect(layoutGrid(items, columns, width, rtl)).toEqual(reference(items, columns, width, rtl));
+  });
+});

@@ -22,6 +22,10 @@ const EPSILON = 0.0001;
  * Staggered grid of equal square cells: each tile goes at the lowest filled height, into the
  * left-most run of level columns wide enough for it; a run too narrow is raised to the next filled
  * height and the search starts again.
+ *
+ * Runs in time linear in the number of tiles and allocates nothing but the result: placing a tile
+ * only scans the columns, and temporary arrays per tile would make the collector copy the growing
+ * result again and again on long grids.
  */
 export const layoutGrid = (
   items: readonly TileSpans[],
@@ -30,33 +34,42 @@ export const layoutGrid = (
   rtl: boolean,
 ): GridLayout => {
   const count = Math.max(0, Math.floor(columnCount));
-  if (count === 0) return { tiles: items.map(() => ({ x: 0, y: 0, width: 0, height: 0 })), height: 0 };
+  const tiles = new Array<TileRect>(items.length);
+  if (count === 0) {
+    for (let index = 0; index < items.length; index++) tiles[index] = { x: 0, y: 0, width: 0, height: 0 };
+    return { tiles, height: 0 };
+  }
   const cell = width / count;
-  const filled = new Array<number>(count).fill(0);
-  const tiles = items.map((item) => {
+  const filled = new Float64Array(count);
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index] as TileSpans;
     const span = Math.min(count, Math.max(0, Math.floor(item.columnSpan)));
     const height = item.rowSpan * cell;
     const start = placeTile(filled, span);
     const y = filled[start] ?? 0;
     for (let column = start; column < start + span; column++) filled[column] = y + height;
     const x = rtl ? width - (start + span) * cell : start * cell;
-    return { x, y, width: span * cell, height };
-  });
-  return { tiles, height: Math.max(0, ...filled) };
+    tiles[index] = { x, y, width: span * cell, height };
+  }
+  let tallest = 0;
+  for (const h of filled) tallest = Math.max(tallest, h);
+  return { tiles, height: tallest };
 };
 
 /** First column of the run that takes a tile of `span`; raises short runs in `filled` on the way. */
-const placeTile = (filled: number[], span: number): number => {
+const placeTile = (filled: Float64Array, span: number): number => {
   for (;;) {
-    const lowest = Math.min(...filled);
-    const start = filled.findIndex((h) => Math.abs(h - lowest) < EPSILON);
+    let lowest = Infinity;
+    for (const h of filled) lowest = Math.min(lowest, h);
+    let start = 0;
+    while (Math.abs((filled[start] as number) - lowest) >= EPSILON) start++;
     let end = start;
-    while (end < filled.length && Math.abs((filled[end] ?? 0) - lowest) < EPSILON) end++;
+    while (end < filled.length && Math.abs((filled[end] as number) - lowest) < EPSILON) end++;
     if (end - start >= span) return start;
-    const higher = filled.filter((h) => h > lowest + EPSILON);
+    let next = Infinity;
+    for (const h of filled) if (h > lowest + EPSILON) next = Math.min(next, h);
     // Every column is level yet the run is short: only possible for span > count, which is clamped.
-    if (higher.length === 0) return start;
-    const next = Math.min(...higher);
+    if (next === Infinity) return start;
     for (let column = start; column < end; column++) filled[column] = next;
   }
 };

@@ -1,4 +1,5 @@
 import { appConfig, button, dashboardActivity, entry, linkCard, webActivity } from '@test/fixtures/screens';
+
 import { resolveItems, tileSpans } from './resolveItems';
 
 const BOARD = '/dashboard_1_aaaaaaaaaa';

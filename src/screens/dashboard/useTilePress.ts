@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useServices } from '@/ui/ServicesContext';
 import type { DashboardItem } from '@/config/types';
+import { useServices } from '@/ui/ServicesContext';
 
 /** What a tap on a tile does; handlers return at once and hand the work to the guard. */
 export const useTilePress = (): ((item: DashboardItem) => void) => {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { LaunchNoticeConfig } from '@/config/types';
+import { encodeBase64Utf8 } from '@/lib/base64';
+import { PREFERENCE_KEY_PREFIX } from '@/services/preferences/keys';
 import { captureBackPress } from '@test/backPress';
+import { FakePreferenceBacking } from '@test/fakes/preferences';
 import { appConfig } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices, type TestServices } from '@test/renderWithServices';
-import { FakePreferenceBacking } from '@test/fakes/preferences';
-import { encodeBase64Utf8 } from '@/lib/base64';
-import type { LaunchNoticeConfig } from '@/config/types';
-import { PREFERENCE_KEY_PREFIX } from '@/services/preferences/keys';
+
 import { LaunchNoticeGate } from './LaunchNoticeGate';
 
 const SHOWN_KEY = PREFERENCE_KEY_PREFIX + 'launchNoticeShown';

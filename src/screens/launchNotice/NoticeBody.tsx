@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
+import type { TextStyleSpec } from '@/config/types';
+import { decodeBase64Utf8 } from '@/lib/base64';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
-import { decodeBase64Utf8 } from '@/lib/base64';
-import type { TextStyleSpec } from '@/config/types';
 
 const TAGS_STYLES = { body: { margin: 0, padding: 0 } } as const;
 

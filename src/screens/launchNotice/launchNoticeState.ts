@@ -1,6 +1,6 @@
-import type { Preferences } from '@/services/preferences/types';
 import type { LaunchNoticeConfig } from '@/config/types';
 import { LAUNCH_NOTICE_SHOWN } from '@/services/preferences/keys';
+import type { Preferences } from '@/services/preferences/types';
 
 export type LaunchNoticeState =
   | { readonly kind: 'checking' }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import type { WebViewActivityConfig } from '@/config/types';
+import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 
 /** The page of web content. The in-app web view itself is not part of this build step yet. */
 export function WebViewPage({ activity }: { activity: WebViewActivityConfig }) {

@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/types';
 import type { AnalyticsAgent } from '@/platform/analytics/types';
+
 import { createAnalyticsService } from './createAnalyticsService';
 
 const config = {

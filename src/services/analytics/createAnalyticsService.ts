@@ -1,6 +1,6 @@
+import type { AnalyticsAgent } from '@/platform/analytics/types';
 import type { AnalyticsService } from '@/services/analytics/types';
 import type { Guard } from '@/services/crash/types';
-import type { AnalyticsAgent } from '@/platform/analytics/types';
 
 export const APP_LAUNCH_EVENT = 'v3-app-launch';
 

@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/types';
 import type { CrashClient } from '@/platform/crash/types';
+
 import { configureScope } from './configureScope';
 import { createCrashReporting } from './createCrashReporting';
 import { createGuard } from './createGuard';

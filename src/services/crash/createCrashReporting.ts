@@ -1,5 +1,5 @@
-import type { CrashReporting } from '@/services/crash/types';
 import type { CrashClient } from '@/platform/crash/types';
+import type { CrashReporting } from '@/services/crash/types';
 
 export const createCrashReporting = (client: CrashClient): CrashReporting => ({
   capture: (error, hint) => (hint ? client.captureException(error, hint) : client.captureException(error)),

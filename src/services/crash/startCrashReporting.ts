@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/types';
 import type { CrashClient, CrashOptions } from '@/platform/crash/types';
+
 import { releaseName } from './releaseName';
 
 export const CRASH_SAMPLE_RATE = 0.1;

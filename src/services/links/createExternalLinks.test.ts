@@ -1,4 +1,5 @@
 import type { LaunchMode, UrlLauncher } from '@/platform/launcher/types';
+
 import { createExternalLinks } from './createExternalLinks';
 
 const launcherFor = (launchable: (url: string) => boolean) => {

@@ -1,5 +1,5 @@
-import type { ExternalLinks } from '@/services/links/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
+import type { ExternalLinks } from '@/services/links/types';
 
 // Parsing only checks that the text is an address; the launcher always gets the text as passed in.
 const parse = (url: string): void => {

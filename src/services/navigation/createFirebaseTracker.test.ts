@@ -1,4 +1,5 @@
 import type { Preferences, PreferencesStore } from '@/services/preferences/types';
+
 import { createFirebaseTracker } from './createFirebaseTracker';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

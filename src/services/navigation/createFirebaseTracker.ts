@@ -1,6 +1,6 @@
 import type { NavigationTracker } from '@/services/navigation/types';
-import type { Preferences } from '@/services/preferences/types';
 import { FIREBASE_ANALYTICS_ENABLED } from '@/services/preferences/keys';
+import type { Preferences } from '@/services/preferences/types';
 
 export interface FirebaseTracker extends NavigationTracker {
   readonly enabled: boolean;

@@ -1,5 +1,6 @@
-import type { NavigationTracker, Navigator } from '@/services/navigation/types';
 import type { ActivityConfig } from '@/config/types';
+import type { NavigationTracker, Navigator } from '@/services/navigation/types';
+
 import { createNavigationService } from './createNavigationService';
 
 const website = { kind: 'webView', route: '/website_1684749733_0a1b2c3d4e' } as ActivityConfig;

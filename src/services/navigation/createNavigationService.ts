@@ -1,8 +1,8 @@
+import { recordTypeName } from '@/config/lookups';
+import type { ActivityConfig } from '@/config/types';
 import type { AnalyticsService } from '@/services/analytics/types';
 import type { CrashReporting, Guard } from '@/services/crash/types';
 import type { NavigationService, NavigationTracker } from '@/services/navigation/types';
-import { recordTypeName } from '@/config/lookups';
-import type { ActivityConfig } from '@/config/types';
 
 export const NAVIGATION_EVENT = 'v3-navigation';
 

@@ -1,6 +1,7 @@
 import { v1, validate, version } from 'uuid';
 
 import type { PreferenceBackingStore, PreferenceValue } from '@/platform/preferences/types';
+
 import { createPreferences } from './createPreferences';
 import { GAMIFICATION_UUID, LAUNCH_NOTICE_SHOWN } from './keys';
 

@@ -1,6 +1,7 @@
-import type { Preferences, PreferencesStore } from '@/services/preferences/types';
 import type { PreferenceBackingStore, PreferenceValue } from '@/platform/preferences/types';
 import type { UuidSource } from '@/platform/uuid/types';
+import type { Preferences, PreferencesStore } from '@/services/preferences/types';
+
 import { GAMIFICATION_UUID, PREFERENCE_KEY_PREFIX } from './keys';
 
 // A value of another kind under the key is a fault of whoever wrote it; the reading operation fails with it.

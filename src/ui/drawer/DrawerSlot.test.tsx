@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { appConfig, drawerRecord, entry, theme, webActivity } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
+
 import { DrawerSlot, useDrawerControl } from './DrawerSlot';
 
 const start = webActivity('/dashboard_1_aaaaaaaaaa', 'Start board');

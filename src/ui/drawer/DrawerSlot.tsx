@@ -3,9 +3,10 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useServices } from '@/ui/ServicesContext';
 import { toCssColor } from '@/config/color';
 import type { ActivityConfig, ThemeConfig } from '@/config/types';
+import { useServices } from '@/ui/ServicesContext';
+
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { drawerTheme } from './drawerTheme';
 import { NavigationDrawerView } from './NavigationDrawerView';

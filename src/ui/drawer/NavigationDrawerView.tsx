@@ -10,14 +10,15 @@ import {
 import { ThemeProvider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toCssColor } from '@/config/color';
+import type { ActivityConfig, DrawerActivityEntry, DrawerDivider, NavigationDrawer } from '@/config/types';
+import { CoverImage } from '@/ui/frame/CoverImage';
 import { IconGlyph } from '@/ui/frame/IconGlyph';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { toTextStyle } from '@/ui/textStyle';
-import { toCssColor } from '@/config/color';
-import type { ActivityConfig, DrawerActivityEntry, DrawerDivider, NavigationDrawer } from '@/config/types';
+
 import { savedDrawerOffset, saveDrawerOffset } from './drawerScroll';
 import type { DrawerTheme } from './drawerTheme';
-import { CoverImage } from '@/ui/frame/CoverImage';
 
 // Content height of a standard drawer header, below the status bar.
 const HEADER_HEIGHT = 161;

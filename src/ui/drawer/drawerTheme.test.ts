@@ -1,6 +1,7 @@
 import { withOpacity } from '@/config/color';
 import { TEXT_ROLES } from '@/config/types';
 import { drawerRecord, textStyle, theme } from '@test/fixtures/screens';
+
 import { drawerTheme } from './drawerTheme';
 
 const drawer = drawerRecord();

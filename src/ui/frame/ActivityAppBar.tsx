@@ -9,6 +9,7 @@ import type { ActivityConfig, AppBarAction } from '@/config/types';
 import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
+
 import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
 import { IconGlyph } from './IconGlyph';
 import { useCanGoBack } from './useCanGoBack';

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestServices, renderWithServices } from '@test/renderWithServices';
-import { testSettings } from '@test/fixtures/settings';
 import { buildAppConfig } from '@/config/build';
 import { findEntry } from '@/config/lookups';
 import type { AppBarAction, WebViewActivityConfig } from '@/config/types';
-import { appBarElevation } from './appBarColors';
+import { testSettings } from '@test/fixtures/settings';
+import { createTestServices, renderWithServices } from '@test/renderWithServices';
+
 import { ActivityPageFrame } from './ActivityPageFrame';
+import { appBarElevation } from './appBarColors';
 
 const config = buildAppConfig(testSettings);
 const custom = findEntry(config, '/custompage_1684749733_ef1efb18f5')!.activity as WebViewActivityConfig;

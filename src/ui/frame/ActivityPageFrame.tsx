@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig, AppBarAction } from '@/config/types';
 import { useServices } from '@/ui/ServicesContext';
+
 import { ActivityAppBar } from './ActivityAppBar';
 import { appBarElevation } from './appBarColors';
 import { PageLayers } from './PageLayers';

@@ -8,6 +8,7 @@ import type { ActivityConfig } from '@/config/types';
 import { DrawerSlot } from '@/ui/drawer/DrawerSlot';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { useServices } from '@/ui/ServicesContext';
+
 import { CoverImage } from './CoverImage';
 
 /** The outer layers every page shares: its label, theme, background and drawer. */
