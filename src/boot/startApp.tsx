@@ -1,11 +1,11 @@
-import { buildAppConfig } from '@/config/build';
+import { buildSelectedConfig } from '@/config/configurations';
 import type { AppConfig } from '@/config/types';
 import type { Platform } from '@/platform/types';
 import { createAdCoordinator } from '@/services/ads';
 import { createAnalyticsService } from '@/services/analytics';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
 import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
-import { PingService } from '@/services/ping';
+import { createPingService, type PingService } from '@/services/ping';
 import { createPreferences } from '@/services/preferences';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { AppRoot } from './AppRoot';
@@ -35,7 +35,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   // Opened early so that it is usually loaded before the first read; a failure is retried on next use.
   preferences.instance().catch((error: unknown) => log.debug(`Preferences not loaded: ${String(error)}`));
 
-  const config = buildAppConfig(platform.settings);
+  const config = buildSelectedConfig(platform.settings);
 
   debugPrint.replace(() => {});
   const crash = createCrashReporting(platform.crash);
@@ -60,12 +60,13 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   const advertisingSetUp = async () => {
     try {
       const coordinator = createAdCoordinator();
-      ping = new PingService(coordinator, config.ping, {
+      ping = createPingService(coordinator, config.ping, {
         http: platform.http,
         timers: platform.timers,
         lifecycle: platform.lifecycle,
         log,
       });
+      ping.start();
       const device = await platform.device.fetch();
       if (device.sdkLevel < MIN_ADS_SDK_LEVEL) return;
       // The advertising groups would initialise their networks here, in the order C, A, B; this

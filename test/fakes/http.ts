@@ -1,8 +1,9 @@
-import type { HttpClient, HttpResponse } from '@/platform/http/types';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from '@/platform/http/types';
 
 export interface HttpRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
 }
 
 /** A scripted answer: a response, an error to fail with, or a function of the request. */
@@ -22,8 +23,12 @@ export class FakeHttp implements HttpClient {
     return this;
   }
 
-  async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
-    const request = { url, headers: { ...headers } };
+  async get(
+    url: string,
+    headers: Readonly<Record<string, string>> = {},
+    options: HttpRequestOptions = {},
+  ): Promise<HttpResponse> {
+    const request = { url, headers: { ...headers }, ...(options.signal ? { signal: options.signal } : {}) };
     this.requests.push(request);
     const prefix = [...this.answers.keys()]
       .filter((candidate) => url.startsWith(candidate))

@@ -11,6 +11,10 @@ describe('buildPingUrl', () => {
     ['ftp://user:secret@ping.example.com:21/base?x=1&l=9#part', 'ping.example.com'],
     ['ping.example.com/base', 'ping.example.com'],
     ['https://[2001:db8::1]:8080/x', '[2001:db8::1]'],
+    // A backslash ends the authority of a web address, so the text after it is path, not host.
+    ['https://a.example\\@b.example/', 'a.example'],
+    ['https://user@a.example\\@b.example/', 'a.example'],
+    ['  HTTPS://Ping.Example.COM/x  ', 'ping.example.com'],
   ])('sends %s to https on the host only', (base, host) => {
     expect(buildPingUrl(base, 'app-1', true, false, NOW)).toBe(
       `https://${host}/v3/ping/?_v=3&a=app-1&l=1&f=0&_cb=1700000000123`,
@@ -31,7 +35,10 @@ describe('buildPingUrl', () => {
     );
   });
 
-  it.each(['', 'https://', 'https://user@:443/path'])('rejects the address %j without a host', (base) => {
-    expect(() => buildPingUrl(base, 'u', false, false, NOW)).toThrow('no host');
-  });
+  it.each(['', 'https://', 'https://user@:443/path', 'https://exa mple.com/', 'mailto:desk@example.com'])(
+    'rejects the address %j without a host',
+    (base) => {
+      expect(() => buildPingUrl(base, 'u', false, false, NOW)).toThrow('no host');
+    },
+  );
 });

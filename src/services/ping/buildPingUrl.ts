@@ -1,14 +1,18 @@
 export const PING_PATH = '/v3/ping/';
 
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
 // Only the host of the configured address counts; the ping always goes to https on the default port.
+// The standard parser decides what the host is, so the ping goes where any browser would go.
 const hostOf = (address: string): string => {
-  const afterScheme = address.trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
-  const authority = afterScheme.split(/[/?#]/, 1)[0] ?? '';
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.startsWith('[')
-    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : (hostAndPort.split(':', 1)[0] ?? '');
-  if (host === '' || host === '[]') throw new Error(`Ping base address has no host: "${address}"`);
+  const trimmed = address.trim();
+  let host = '';
+  try {
+    host = new URL(HAS_SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`).hostname;
+  } catch {
+    // An address the parser refuses has no host either.
+  }
+  if (host === '') throw new Error(`Ping base address has no host: "${address}"`);
   return host;
 };
 

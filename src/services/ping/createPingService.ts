@@ -1,14 +1,19 @@
 import type { PingConfig } from '@/config/types';
+import { describeError } from '@/lib/describeError';
+import { createStream } from '@/lib/Stream';
 import type { HttpClient } from '@/platform/http/types';
 import type { LifecycleSource, LifecycleState } from '@/platform/lifecycle/types';
 import type { DevLog } from '@/platform/log/types';
 import type { TimerHandle, Timers } from '@/platform/timers/types';
 import type { AdCoordinator } from '@/services/ads/AdCoordinator';
+
 import { buildPingUrl } from './buildPingUrl';
 import { readPingAnswer } from './parsePingAnswer';
-import { createStream, type Stream } from '@/lib/Stream';
+import type { PingService } from './types';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A request that has not answered by then has failed; otherwise a dead connection would end the rhythm. */
+export const PING_TIMEOUT_MS = 30 * 1000;
 
 export interface PingDeps {
   readonly http: HttpClient;
@@ -17,73 +22,99 @@ export interface PingDeps {
   readonly log: DevLog;
 }
 
-export class PingService {
-  private launch = true;
-  private background = false;
-  private timer: TimerHandle | undefined;
-  private readonly splashDelayStream = createStream<number>();
+export const createPingService = (
+  coordinator: AdCoordinator,
+  config: PingConfig,
+  { http, timers, lifecycle, log }: PingDeps,
+): PingService => {
+  let launch = true;
+  let background = false;
+  // The app starts in the foreground; only there does the 30-minute rhythm run.
+  let foreground = true;
+  let timer: TimerHandle | undefined;
+  let started = false;
+  const splashDelays = createStream<number>();
 
-  /** Splash delays drawn from ping answers; nothing in the app consumes them yet. */
-  readonly splashDelays: Stream<number> = this.splashDelayStream;
+  const cancelTimer = () => {
+    if (timer === undefined) return;
+    timers.clearTimeout(timer);
+    timer = undefined;
+  };
 
-  constructor(
-    /** Held for the advertising timings; the gamification controller reaches the coordinator here. */
-    readonly coordinator: AdCoordinator,
-    private readonly config: PingConfig,
-    private readonly deps: PingDeps,
-  ) {
-    deps.lifecycle.subscribe((state) => this.onLifecycleChange(state));
-    if (config.enabled) void this.sendPing();
-  }
+  // One pending timer at most: a ping that finishes replaces any earlier timer, so overlapping pings
+  // (a resume while a ping is in flight) do not start parallel 30-minute chains. A ping that
+  // finishes in the background arms nothing: the resume pings and restarts the rhythm.
+  const arm = () => {
+    cancelTimer();
+    if (!foreground) return;
+    timer = timers.setTimeout(() => void sendPing(), PING_INTERVAL_MS);
+  };
 
-  async sendPing(): Promise<void> {
+  const fetchWithTimeout = async (url: string) => {
+    const abort = new AbortController();
+    let expiry: TimerHandle | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      expiry = timers.setTimeout(() => {
+        abort.abort();
+        reject(new Error(`Ping timed out after ${PING_TIMEOUT_MS / 1000} s`));
+      }, PING_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([http.get(url, undefined, { signal: abort.signal }), timedOut]);
+    } finally {
+      if (expiry !== undefined) timers.clearTimeout(expiry);
+    }
+  };
+
+  const sendPing = async (): Promise<void> => {
     // The flags are used up even when the ping fails.
-    const launch = this.launch;
-    const background = this.background;
-    this.launch = false;
-    this.background = false;
-    const { http, timers, log } = this.deps;
+    const isLaunch = launch;
+    const wasBackground = background;
+    launch = false;
+    background = false;
     try {
       const url = buildPingUrl(
-        this.config.serviceBaseAddress,
-        this.config.appUuid,
-        launch,
-        background,
+        config.serviceBaseAddress,
+        config.appUuid,
+        isLaunch,
+        wasBackground,
         timers.now(),
       );
       log.console('Ping url -> ' + url);
       // The status is not examined: whatever body arrives is read as the answer.
-      const response = await http.get(url);
+      const response = await fetchWithTimeout(url);
       const parsed: unknown = JSON.parse(response.body);
       log.console(JSON.stringify(parsed));
       const { splashDelay } = readPingAnswer(parsed, () => timers.random());
-      if (splashDelay !== undefined) this.splashDelayStream.publish(splashDelay);
+      if (splashDelay !== undefined) splashDelays.publish(splashDelay);
     } catch (error) {
-      log.console(String(error));
+      log.console(describeError(error));
     }
-    this.arm();
-  }
+    arm();
+  };
 
-  onLifecycleChange(state: LifecycleState): void {
-    if (!this.config.enabled) return;
+  const onLifecycleChange = (state: LifecycleState) => {
+    if (!config.enabled) return;
     if (state === 'paused') {
-      this.background = true;
-      this.cancelTimer();
+      foreground = false;
+      background = true;
+      cancelTimer();
     } else if (state === 'resumed') {
-      void this.sendPing();
+      foreground = true;
+      void sendPing();
     }
-  }
+  };
 
-  // One pending timer at most: a ping that finishes replaces any earlier timer, so overlapping pings
-  // (a resume while a ping is in flight) do not start parallel 30-minute chains.
-  private arm(): void {
-    this.cancelTimer();
-    this.timer = this.deps.timers.setTimeout(() => void this.sendPing(), PING_INTERVAL_MS);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer === undefined) return;
-    this.deps.timers.clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-}
+  return {
+    coordinator,
+    splashDelays,
+    start: () => {
+      if (started) return;
+      started = true;
+      lifecycle.subscribe(onLifecycleChange);
+      if (config.enabled) void sendPing();
+    },
+    sendPing,
+    onLifecycleChange,
+  };
+};

@@ -17,6 +17,23 @@ describe('parsePingAnswer', () => {
     expect(parsePingAnswer(text, random)).toEqual(expected);
   });
 
+  const MAX = Number.MAX_VALUE;
+  it.each([
+    [-MAX, MAX, 0],
+    [-MAX, MAX, 0.5],
+    [-MAX, MAX, 0.999999],
+    [0, MAX, 0.999999],
+    [-MAX, -MAX, 0.5],
+    [Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, 0.999999],
+    [2 ** 60, 2 ** 60 + 2048, 0.75],
+  ])('draws a whole number from %d to %d (random %d)', (min, max, r) => {
+    const text = JSON.stringify({ splashDelayMin: min, splashDelayMax: max });
+    const { splashDelay } = parsePingAnswer(text, () => r);
+    expect(Number.isInteger(splashDelay)).toBe(true);
+    expect(splashDelay).toBeGreaterThanOrEqual(min);
+    expect(splashDelay).toBeLessThanOrEqual(max);
+  });
+
   it.each([
     ['not json', SyntaxError],
     ['', SyntaxError],

@@ -13,6 +13,19 @@ const optionalInteger = (answer: Record<string, unknown>, member: string): numbe
   return value;
 };
 
+/**
+ * A whole number from min to max, both included, each equally likely while the span is exactly
+ * countable. Beyond that (a pair far apart in the double range, where `max - min + 1` is not exact or
+ * not even finite) the draw interpolates between the two ends, which never overflows; every double of
+ * that size is whole.
+ */
+const drawWhole = (min: number, max: number, random: () => number): number => {
+  const r = random();
+  const span = max - min + 1;
+  const drawn = Number.isSafeInteger(span) ? min + Math.floor(r * span) : Math.floor(min * (1 - r) + max * r);
+  return Math.min(max, Math.max(min, drawn));
+};
+
 /** Reads the members of an already parsed answer; `random` is uniform in [0, 1). */
 export const readPingAnswer = (value: unknown, random: () => number): PingAnswer => {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -30,7 +43,7 @@ export const readPingAnswer = (value: unknown, random: () => number): PingAnswer
   const max = optionalInteger(answer, 'splashDelayMax');
   if (min === undefined || max === undefined) return {};
   if (max < min) throw new RangeError(`Ping answer splash delay maximum ${max} is below the minimum ${min}`);
-  return { splashDelay: min + Math.floor(random() * (max - min + 1)) };
+  return { splashDelay: drawWhole(min, max, random) };
 };
 
 export const parsePingAnswer = (text: string, random: () => number): PingAnswer =>
