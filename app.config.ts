@@ -7,6 +7,8 @@ import type { DeploymentSettings } from './src/config/settings';
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
 export const deploymentSettings = (): DeploymentSettings => ({
+  // The configuration to build in (src/config/configurations.ts); a build-time choice only.
+  build: env('VELTRUM_BUILD', 'veltrum'),
   applicationId: env('VELTRUM_APPLICATION_ID', 'com.quelmark.veltrum'),
   pingBaseAddress: env('VELTRUM_PING_BASE', 'https://ping.builder.example.invalid'),
   pingAppUuid: env('VELTRUM_PING_APP_UUID', '00000000-0000-4000-8000-000000000000'),
