@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
 
 import { buildAppConfig } from '@/config/build';
 import type { AppConfig } from '@/config/types';
@@ -27,6 +29,23 @@ describe('AppRoot', () => {
     const test = await startTestApp({ locale });
     await test.renderRoot();
     expect(locale.directions).toEqual([rightToLeft]);
+  });
+
+  it('tells the observers of every page when several open or close in one update', async () => {
+    const test = await startTestApp();
+    await test.renderRoot();
+    const [, second, third] = test.app.config.activities.map((entry) => entry.activity.route);
+    const crumbs = () => test.fakes.crash.breadcrumbs.map((crumb) => crumb.message);
+    const before = crumbs().length;
+
+    act(() => {
+      test.app.navigator.push(second!);
+      test.app.navigator.push(third!);
+    });
+    expect(crumbs().slice(before)).toEqual([`push ${second}`, `push ${third}`]);
+
+    act(() => test.app.navigator.container.dispatch(StackActions.popToTop()));
+    expect(crumbs().slice(before + 2)).toEqual([`pop ${third}`, `pop ${second}`]);
   });
 
   it('refuses to push a route the table lacks', async () => {
