@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/config/build';
 import type { AppConfig } from '@/config/types';
+import { FakeFonts } from '@test/fakes/fonts';
 import { FakeLocale } from '@test/fakes/locale';
 import { testSettings } from '@test/fixtures/settings';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
@@ -46,6 +47,19 @@ describe('AppRoot', () => {
 
     act(() => test.app.navigator.container.dispatch(StackActions.popToTop()));
     expect(crumbs().slice(before + 2)).toEqual([`pop ${third}`, `pop ${second}`]);
+  });
+
+  it('loads the text and icon faces, and still shows the page when they fail', async () => {
+    const loaded = await startTestApp();
+    await loaded.renderRoot();
+    expect(loaded.fakes.fonts.loaded).toEqual(expect.arrayContaining(['Roboto_400Regular', 'MaterialIcons']));
+
+    const fonts = new FakeFonts();
+    fonts.failWith(new Error('no font files'));
+    const failing = await startTestApp({ fonts });
+    await failing.renderRoot();
+    expect(screen.getAllByLabelText('Dashboard page').length).toBeGreaterThan(0);
+    expect(failing.fakes.log.debugLines).toContain('Fonts not loaded: Error: no font files');
   });
 
   it('refuses to push a route the table lacks', async () => {
