@@ -4,6 +4,8 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The fixture build has its own export and run (e2e/fixture/playwright.config.ts).
+  testIgnore: ['fixture/**'],
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,

@@ -20,5 +20,32 @@ const run = (command, args, env = {}) => {
 run('node', ['scripts/copy-web-assets.mjs']);
 // E2E_DIST lets several checkouts of work run side by side without sharing an export.
 const dist = process.env.E2E_DIST ?? 'dist';
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { CI: '1' });
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chromium, E2E_DIST: dist });
+const fixtureDist = `${dist}-fixture`;
+
+// Named spec files run only in the build they belong to; with none named, both builds run whole.
+const FIXTURE_SPECS = /(^|\/)e2e\/fixture\//;
+const args = process.argv.slice(2);
+const specs = args.filter((a) => !a.startsWith('-'));
+const options = args.filter((a) => a.startsWith('-'));
+const fixtureSpecs = specs.filter((a) => FIXTURE_SPECS.test(a));
+const mainSpecs = specs.filter((a) => !FIXTURE_SPECS.test(a));
+const runMain = specs.length === 0 || mainSpecs.length > 0;
+const runFixture = specs.length === 0 || fixtureSpecs.length > 0;
+
+const exportWeb = (outputDir, build) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    CI: '1',
+    VELTRUM_BUILD: build,
+  });
+
+if (runMain) {
+  exportWeb(dist, 'veltrum');
+  run('npx', ['playwright', 'test', ...options, ...mainSpecs], { CHROME_PATH: chromium, E2E_DIST: dist });
+}
+if (runFixture) {
+  exportWeb(fixtureDist, 'fixture');
+  run('npx', ['playwright', 'test', '-c', 'e2e/fixture/playwright.config.ts', ...options, ...fixtureSpecs], {
+    CHROME_PATH: chromium,
+    E2E_FIXTURE_DIST: fixtureDist,
+  });
+}

@@ -207,7 +207,6 @@ export const buildFixtureConfig = (settings: DeploymentSettings): AppConfig => {
   const home: DashboardActivityConfig = {
     kind: 'dashboard',
     ...base(FIXTURE_ROUTES.home, 'Atlas', icon('MaterialIcons', 0xe88a), 'drawer'),
-    backgroundImage: 'downloaded_assets/file_1684748569392.png',
     cache: {},
     itemOrder: [
       { entryRoute: FIXTURE_ROUTES.topics, itemKey: FIXTURE_ROUTES.home },
@@ -254,13 +253,11 @@ export const buildFixtureConfig = (settings: DeploymentSettings): AppConfig => {
             label: 'Partners',
             columnSpan: 1,
             rowSpan: 1,
-            image: image('linkcard_1684749853_1ddd65cb5e/file_1684749910110.png'),
           }),
           [STORE_CARD_KEY]: linkCard(`market://details?id=${settings.applicationId}`, {
             label: 'Rate us',
             columnSpan: 1,
             rowSpan: 1,
-            image: image('linkcard_1684748802_26c8db42a7/file_1684749881438.png'),
           }),
         },
       },
@@ -285,7 +282,6 @@ export const buildFixtureConfig = (settings: DeploymentSettings): AppConfig => {
           label: 'Newsroom',
           columnSpan: 1,
           rowSpan: 1,
-          image: image('website_1684748799_27f4e851aa/file_1684749873023.png'),
         }),
       },
       {
@@ -294,7 +290,6 @@ export const buildFixtureConfig = (settings: DeploymentSettings): AppConfig => {
           label: 'Podcast',
           columnSpan: 1,
           rowSpan: 1,
-          image: image('website_1684749872_44b042eb03/file_1684749891684.png'),
         }),
       },
       {
