@@ -17,6 +17,7 @@ import { FakePreferenceBacking } from './fakes/preferences';
 import { FakeSystem } from './fakes/system';
 import { FakeTimers } from './fakes/timers';
 import { FakeUuid } from './fakes/uuid';
+import { FakeWebView } from './fakes/webView';
 import { testSettings } from './fixtures/settings';
 
 export interface TestFakes {
@@ -37,6 +38,7 @@ export interface TestFakes {
   system: FakeSystem;
   backPress: FakeBackPress;
   fonts: FakeFonts;
+  webView: FakeWebView;
 }
 
 export interface TestPlatformOverrides extends Partial<TestFakes> {
@@ -71,6 +73,7 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     system: new FakeSystem(),
     backPress: new FakeBackPress(),
     fonts: new FakeFonts(),
+    webView: new FakeWebView(),
     ...fakeOverrides,
   };
   const settings: DeploymentSettings = { ...testSettings, ...settingsOverride };

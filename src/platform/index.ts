@@ -18,6 +18,7 @@ import { readDeploymentSettings } from '@/platform/settings';
 import { system } from '@/platform/system';
 import { timers } from '@/platform/timers';
 import { uuid } from '@/platform/uuid';
+import { webView } from '@/platform/webView';
 
 import type { Platform } from './types';
 
@@ -41,4 +42,5 @@ export const createPlatform = (): Platform => ({
   system,
   backPress,
   fonts,
+  webView,
 });

@@ -1,0 +1,167 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+  ShouldStartLoadRequest,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { devLog } from '@/platform/log';
+
+import { answerCall, bridgeShim, parseBridgeCall, settleScript } from './bridge';
+import { HistoryTrack } from './historyTrack';
+import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
+import { useLatest } from './useLatest';
+
+const ASSET_ROOT = 'file:///android_asset/';
+
+export const assetUrl = (path: string): string => ASSET_ROOT + path;
+
+const sourceUrl = (source: WebViewSource): string =>
+  source.kind === 'asset' ? assetUrl(source.path) : source.url;
+
+/**
+ * Addresses the view must never open even when the app allows them: files outside the app's own
+ * assets and other apps' content. They end as a load error, like any address the view cannot open.
+ */
+export const isOutsideApp = (url: string): boolean => {
+  const lower = url.toLowerCase();
+  return (lower.startsWith('file:') && !url.startsWith(ASSET_ROOT)) || lower.startsWith('content:');
+};
+
+const ERR_ACCESS_DENIED = -14;
+
+/** The in-app web view on Android: react-native-webview with this app's settings, events and bridge. */
+export function AndroidWebView(props: WebViewProps) {
+  const { settings, pullToRefresh } = props;
+  const ref = useRef<WebView>(null);
+  const latest = useLatest(props);
+  // Loads we start ourselves change the source; a count keeps a repeated load of one file a change.
+  const [loaded, setLoaded] = useState(() => ({ url: sourceUrl(props.source), count: 0 }));
+  const [track] = useState(() => new HistoryTrack(sourceUrl(props.source)));
+  const handlers = useRef(new Map<string, ScriptHandler>());
+  const [atTop, setAtTop] = useState(true);
+
+  const handle = useMemo<WebViewHandle>(
+    () => ({
+      reload: () => ref.current?.reload(),
+      loadAsset: (path) => {
+        setLoaded((previous) => ({ url: assetUrl(path), count: previous.count + 1 }));
+        return Promise.resolve();
+      },
+      currentUrl: () => Promise.resolve(track.current()),
+      canMoveBy: (steps) => Promise.resolve(track.canMoveBy(steps)),
+      moveBy: (steps) => {
+        if (steps === 0 || !track.canMoveBy(steps)) return Promise.resolve();
+        track.expectMove(steps);
+        if (steps === -1) ref.current?.goBack();
+        else if (steps === 1) ref.current?.goForward();
+        else ref.current?.injectJavaScript(`history.go(${steps}); true;`);
+        return Promise.resolve();
+      },
+      addScriptHandler: (name, handler) => void handlers.current.set(name, handler),
+    }),
+    [track],
+  );
+
+  useEffect(() => {
+    if (latest.current.settings.clearCacheOnCreate) ref.current?.clearCache(true);
+    latest.current.onCreated?.(handle);
+  }, [handle, latest]);
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    const { decideNavigation, onLoadError } = latest.current;
+    if (request.isTopFrame !== false && isOutsideApp(request.url)) {
+      devLog.debug(`Web view: refused to open ${request.url}`);
+      onLoadError?.(request.url, ERR_ACCESS_DENIED, 'This address cannot be opened in the app');
+      return false;
+    }
+    return (decideNavigation?.({ url: request.url }) ?? 'allow') === 'allow';
+  };
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const call = parseBridgeCall(event.nativeEvent.data);
+    if (!call) return;
+    void answerCall(handlers.current, call, (error) =>
+      devLog.debug(`Web view: handler ${call.name} failed: ${String(error)}`),
+    ).then((result) => ref.current?.injectJavaScript(settleScript(call.id, result)));
+  };
+
+  const source = loaded.count === 0 ? loaded.url : `${loaded.url}#${loaded.count}`;
+  const view = (
+    <WebView
+      ref={ref}
+      style={styles.view}
+      testID={props.testID}
+      source={{ uri: source }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadProgress={(event: WebViewProgressEvent) =>
+        latest.current.onProgress?.(Math.round(event.nativeEvent.progress * 100))
+      }
+      onLoad={(event: WebViewNavigationEvent) => latest.current.onLoadStopped?.(event.nativeEvent.url)}
+      onLoadStart={(event: WebViewNavigationEvent) => {
+        const { url, canGoBack, canGoForward } = event.nativeEvent;
+        track.visited(url, canGoBack, canGoForward);
+      }}
+      onError={(event: WebViewErrorEvent) => {
+        // Keeps the component from drawing its own error view over ours.
+        event.preventDefault();
+        const { url, code, description } = event.nativeEvent;
+        latest.current.onLoadError?.(url, code, description);
+      }}
+      onMessage={onMessage}
+      injectedJavaScriptBeforeContentLoaded={
+        bridgeShim('window.ReactNativeWebView.postMessage(JSON.stringify(message))') +
+        (props.injectedScript ?? '')
+      }
+      onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+      javaScriptEnabled={settings.javaScript}
+      javaScriptCanOpenWindowsAutomatically={settings.javaScriptOpensWindows}
+      mediaPlaybackRequiresUserAction={settings.mediaNeedsGesture}
+      cacheEnabled={settings.cache}
+      cacheMode="LOAD_DEFAULT"
+      incognito={false}
+      setBuiltInZoomControls={settings.zoom}
+      setDisplayZoomControls={settings.zoomButtons}
+      textZoom={settings.textZoomPercent}
+      // The component sets wide viewport and overview mode together.
+      scalesPageToFit={settings.overviewMode}
+      domStorageEnabled={settings.domStorage}
+      allowFileAccess={settings.fileAccess}
+      allowFileAccessFromFileURLs={settings.fileUrlCrossAccess}
+      allowUniversalAccessFromFileURLs={settings.fileUrlCrossAccess}
+      setSupportMultipleWindows={settings.multipleWindows}
+      thirdPartyCookiesEnabled={settings.thirdPartyCookies}
+      geolocationEnabled={settings.geolocation}
+      allowsFullscreenVideo
+      nestedScrollEnabled
+    />
+  );
+  if (!pullToRefresh) return view;
+  // The component's own pull-to-refresh is iOS-only. The control is armed only at the top of the
+  // page, so scrolling up inside a page never refreshes it.
+  return (
+    <ScrollView
+      style={styles.view}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          enabled={pullToRefresh.enabled && atTop}
+          refreshing={pullToRefresh.refreshing}
+          onRefresh={() => latest.current.pullToRefresh?.onRefresh()}
+        />
+      }
+    >
+      {view}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  content: { flexGrow: 1 },
+});

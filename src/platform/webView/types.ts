@@ -1,0 +1,103 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the view loads first: a plain request for an address, or a file shipped inside the app. */
+export type WebViewSource =
+  { readonly kind: 'url'; readonly url: string } | { readonly kind: 'asset'; readonly path: string };
+
+export type NavigationDecision = 'allow' | 'cancel';
+
+export interface NavigationRequest {
+  /** The address the view is about to load, as the view reports it. */
+  readonly url: string;
+}
+
+/** The view's settings group; fixed when the view is created. */
+export interface WebViewSettings {
+  readonly javaScript: boolean;
+  /** Whether scripts may open windows without a user action. */
+  readonly javaScriptOpensWindows: boolean;
+  readonly mediaNeedsGesture: boolean;
+  readonly cache: boolean;
+  /** Empty the cache when the view is created. */
+  readonly clearCacheOnCreate: boolean;
+  /** Zoom support and pinch zoom through the built-in gestures. */
+  readonly zoom: boolean;
+  /** The on-screen zoom buttons. */
+  readonly zoomButtons: boolean;
+  readonly textZoomPercent: number;
+  /** Honour the page's viewport width. */
+  readonly wideViewport: boolean;
+  /** Load pages zoomed out to fit the width. */
+  readonly overviewMode: boolean;
+  /** DOM storage and database storage. */
+  readonly domStorage: boolean;
+  /** File and content access. */
+  readonly fileAccess: boolean;
+  /** Access from file URLs to other file URLs, and universal access from file URLs. */
+  readonly fileUrlCrossAccess: boolean;
+  /** Off: links that ask for a new window stay in this view. */
+  readonly multipleWindows: boolean;
+  readonly thirdPartyCookies: boolean;
+  readonly geolocation: boolean;
+}
+
+/** A named handler the page's scripts call; its result goes back to the calling script. */
+export type ScriptHandler = (args: readonly unknown[]) => unknown;
+
+/** The page-side name of the script bridge (see `WebViewHandle.addScriptHandler`). */
+export const SCRIPT_BRIDGE = 'appBridge';
+
+/** The controller of one view, handed over through `onCreated`. */
+export interface WebViewHandle {
+  reload(): void;
+  /** Loads a file shipped inside the app, given its asset path. */
+  loadAsset(path: string): Promise<void>;
+  /** The address shown now; undefined when there is none. */
+  currentUrl(): Promise<string | undefined>;
+  /** Whether the history can move by `steps` (negative: back). */
+  canMoveBy(steps: number): Promise<boolean>;
+  moveBy(steps: number): Promise<void>;
+  /**
+   * Registers a handler under a name, replacing one of the same name. Pages call it as
+   * `window.appBridge.callHandler(name, ...args)`, which resolves to the handler's result (undefined
+   * for a name nobody registered).
+   */
+  addScriptHandler(name: string, handler: ScriptHandler): void;
+}
+
+/** The refresh gesture of a view: pulling down at the top of the page. */
+export interface PullToRefresh {
+  readonly enabled: boolean;
+  /** Called when the user pulls to refresh. */
+  onRefresh(): void;
+  /** Whether the refreshing indicator shows; the holder ends it. */
+  readonly refreshing: boolean;
+}
+
+export interface WebViewProps {
+  readonly source: WebViewSource;
+  readonly settings: WebViewSettings;
+  readonly pullToRefresh?: PullToRefresh;
+  onCreated?(handle: WebViewHandle): void;
+  /** Integer 0..100. */
+  onProgress?(percent: number): void;
+  onLoadStopped?(url: string): void;
+  /** The page could not be loaded at all (not an HTTP error status, which shows as sent). */
+  onLoadError?(url: string, code: number, message: string): void;
+  /**
+   * Asked before the view leaves its page for another address (not for the first load, reload or
+   * history moves). Answered synchronously: the view on a phone waits only briefly. Absent: every
+   * navigation proceeds.
+   */
+  decideNavigation?(request: NavigationRequest): NavigationDecision;
+  /** Extra script run in every page before its own scripts, for a page-side protocol of its holder. */
+  readonly injectedScript?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The in-app web view component of this platform. */
+export interface WebViewComponent {
+  readonly View: ComponentType<WebViewProps>;
+}
