@@ -18,6 +18,7 @@ import { FakeSystem } from './fakes/system';
 import { FakeTimers } from './fakes/timers';
 import { FakeUuid } from './fakes/uuid';
 import { FakeWebView } from './fakes/webView';
+import { FakeWorkers } from './fakes/worker';
 import { testSettings } from './fixtures/settings';
 
 export interface TestFakes {
@@ -39,6 +40,8 @@ export interface TestFakes {
   backPress: FakeBackPress;
   fonts: FakeFonts;
   webView: FakeWebView;
+  /** Ticks on `timers`. */
+  workers: FakeWorkers;
 }
 
 export interface TestPlatformOverrides extends Partial<TestFakes> {
@@ -55,13 +58,14 @@ export interface TestPlatform {
 /** A whole platform of fakes; pass a configured fake to replace the default one. */
 export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestPlatform => {
   const { settings: settingsOverride, ...fakeOverrides } = overrides;
+  const timers = fakeOverrides.timers ?? new FakeTimers();
   const fakes: TestFakes = {
     preferences: new FakePreferenceBacking(),
     device: new FakeDevice(),
     orientation: new FakeOrientation(),
     lifecycle: new FakeLifecycle(),
     locale: new FakeLocale(),
-    timers: new FakeTimers(),
+    timers,
     uuid: new FakeUuid(),
     crash: new FakeCrashClient(),
     analytics: new FakeAnalyticsAgent(),
@@ -74,6 +78,7 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     backPress: new FakeBackPress(),
     fonts: new FakeFonts(),
     webView: new FakeWebView(),
+    workers: new FakeWorkers(timers),
     ...fakeOverrides,
   };
   const settings: DeploymentSettings = { ...testSettings, ...settingsOverride };

@@ -19,6 +19,7 @@ import { system } from '@/platform/system';
 import { timers } from '@/platform/timers';
 import { uuid } from '@/platform/uuid';
 import { webView } from '@/platform/webView';
+import { workers } from '@/platform/worker';
 
 import type { Platform } from './types';
 
@@ -42,5 +43,6 @@ export const createPlatform = (): Platform => ({
   system,
   backPress,
   fonts,
+  workers,
   webView,
 });

@@ -16,6 +16,7 @@ import type { PreferenceBackingStore } from '@/platform/preferences/types';
 import type { SystemShell } from '@/platform/system/types';
 import type { Timers } from '@/platform/timers/types';
 import type { UuidSource } from '@/platform/uuid/types';
+import type { BackgroundWorkers } from '@/platform/worker/types';
 import type { WebViewComponent } from '@/platform/webView/types';
 
 /** Every platform adapter the app needs; the composition root builds the app from one of these. */
@@ -37,6 +38,7 @@ export interface Platform {
   readonly settings: DeploymentSettings;
   readonly system: SystemShell;
   readonly backPress: BackPressSource;
+  readonly workers: BackgroundWorkers;
   readonly fonts: FontLoader;
   readonly webView: WebViewComponent;
 }

@@ -1,0 +1,11 @@
+export { BackgroundTicker } from './BackgroundTicker';
+export {
+  createGamificationController,
+  GAMIFICATION_PERIOD_MS,
+  type GamificationControllerDeps,
+} from './GamificationControllerImpl';
+export { createGamificationLocalResponder } from './GamificationLocalResponder';
+export { GamificationRepository } from './GamificationRepository';
+export { parseColor } from './parseColor';
+export { parseGamificationAnswer } from './parseGamificationAnswer';
+export type * from './types';
