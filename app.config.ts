@@ -1,10 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { releasePlaceholderRefusal } from './scripts/releasePlaceholders';
 import type { DeploymentSettings } from './src/config/settings';
 
 // Deployment values come from the environment at build time; the defaults are reserved
 // placeholder names so that a development build never talks to a real service.
-const env = (name: string, fallback: string): string => process.env[name] || fallback;
+const developmentPlaceholders = new Map<string, string>();
+const env = (name: string, fallback: string): string => {
+  developmentPlaceholders.set(name, fallback);
+  return process.env[name] || fallback;
+};
 
 export const deploymentSettings = (): DeploymentSettings => ({
   // The configuration to build in (src/config/configurations.ts); a build-time choice only.
@@ -27,6 +32,8 @@ export const deploymentSettings = (): DeploymentSettings => ({
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = deploymentSettings();
+  const refusal = releasePlaceholderRefusal(process.env, developmentPlaceholders);
+  if (refusal) throw new Error(refusal);
   return {
     ...config,
     name: 'veltrum test',
