@@ -23,7 +23,7 @@ import {
   notifyObservers,
 } from './observers';
 import type { RootNavigator, RootParams } from './rootNavigator';
-import { activityMap, buildRouteTable } from './routeTable';
+import { activityMap, buildRouteTable, PARAM_PAGES } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootParams>();
 
@@ -98,6 +98,9 @@ export function AppRoot({ services, navigator }: Props) {
               >
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   {[...routeTable].map(([name, { Page }]) => (
+                    <Stack.Screen key={name} name={name} component={Page} />
+                  ))}
+                  {PARAM_PAGES.map(({ name, Page }) => (
                     <Stack.Screen key={name} name={name} component={Page} />
                   ))}
                 </Stack.Navigator>

@@ -14,11 +14,11 @@ export const createRootNavigator = (): RootNavigator => {
   const ref = createNavigationContainerRef<RootParams>();
   return {
     container: ref,
-    push: (route) => {
+    push: (route, params) => {
       if (!ref.isReady()) throw new Error(`The navigator is not ready to open "${route}"`);
       if (!ref.getRootState()?.routeNames.includes(route))
         throw new Error(`There is no route named "${route}"`);
-      ref.dispatch(StackActions.push(route));
+      ref.dispatch(StackActions.push(route, params));
     },
     pop: () => {
       if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.pop());

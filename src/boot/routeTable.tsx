@@ -4,6 +4,8 @@ import { findEntry } from '@/config/lookups';
 import type { ActivityConfig, ActivityEntry, AppConfig } from '@/config/types';
 import { AboutPage } from '@/screens/about/AboutPage';
 import { DashboardPage } from '@/screens/dashboard/DashboardPage';
+import { ACTIVITY_FILE_ROUTE } from '@/screens/webView/activityFile';
+import { ActivityFilePage } from '@/screens/webView/ActivityFilePage';
 import { WebViewPage } from '@/screens/webView/WebViewPage';
 import { useServices } from '@/ui/ServicesContext';
 
@@ -34,6 +36,11 @@ const pageBuilder = (own: ActivityEntry): ComponentType => {
   Page.displayName = `Page(${own.activity.route})`;
   return Page;
 };
+
+/** Pages pushed with params rather than built for one activity: a file of a web view activity. */
+export const PARAM_PAGES: readonly { readonly name: string; readonly Page: ComponentType }[] = [
+  { name: ACTIVITY_FILE_ROUTE, Page: ActivityFilePage },
+];
 
 /** One page builder per activity, keyed by route; a later entry with the same route replaces an earlier one. */
 export const buildRouteTable = (config: AppConfig): RouteTable => {

@@ -156,6 +156,8 @@ export interface AppBarAction {
   readonly label: string;
   readonly icon: IconRef;
   readonly onPress: () => void;
+  /** While true the bar shows a progress indicator in place of the icon; the menu entry stays. */
+  readonly busy?: boolean;
 }
 
 export type ActivityType = 'dashboard' | 'webView' | 'about';

@@ -1,22 +1,98 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { copyWebViewActivity } from '@/config/lookups';
 import type { WebViewActivityConfig } from '@/config/types';
+import type { WebViewSource } from '@/platform/webView/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
+import { useServices } from '@/ui/ServicesContext';
 
-/** The page of web content. The in-app web view itself is not part of this build step yet. */
+import { ACTIVITY_FILE_ROUTE, openActivityFile } from './activityFile';
+import { decideLink, type LinkContext } from './linkPolicy';
+import { refreshAction } from './refreshAction';
+import { usePageShown } from './usePageShown';
+import { WebPageModel } from './WebPageModel';
+import { pageSettings } from './webViewSettings';
+
+const sourceOf = (activity: WebViewActivityConfig): WebViewSource => {
+  if (activity.isLocalContent) return { kind: 'asset', path: activity.contentLocation };
+  try {
+    return { kind: 'url', url: new URL(activity.contentLocation).href };
+  } catch {
+    return { kind: 'url', url: activity.contentLocation };
+  }
+};
+
+/** The page of every web view activity: its content in the in-app web view, inside the frame. */
 export function WebViewPage({ activity }: { activity: WebViewActivityConfig }) {
+  const services = useServices();
+  const { platform, navigator } = services;
+  const [model] = useState(() => new WebPageModel(platform.log));
+  const { loadState } = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const isShown = usePageShown();
+
+  const leave = useCallback(() => {
+    if (navigator.canGoBack()) navigator.pop();
+    else platform.system.exitApp();
+  }, [navigator, platform]);
+  const back = useCallback(() => {
+    void model.back().then((result) => {
+      if (result === 'leave') leave();
+    });
+  }, [model, leave]);
+
+  useEffect(
+    () =>
+      platform.backPress.subscribe(() => {
+        // A page under another one keeps its subscription but must not answer for the top page.
+        if (!isShown()) return false;
+        back();
+        return true;
+      }),
+    [platform, isShown, back],
+  );
+
+  const linkContext = useMemo<LinkContext>(
+    () => ({
+      config: services.config,
+      navigation: services.navigation,
+      navigator,
+      links: services.links,
+      guard: services.guard,
+      log: platform.log,
+      openActivityFile: (target, route, subPath) =>
+        openActivityFile(target, route, subPath, {
+          assets: platform.assets,
+          isShown,
+          openPage: (params) => navigator.push(ACTIVITY_FILE_ROUTE, params),
+        }),
+    }),
+    [services, navigator, platform, isShown],
+  );
+
+  const actions = activity.isLocalContent
+    ? activity.actions
+    : [refreshAction(loadState === 'loading', () => model.reload()), ...activity.actions];
+  const page = copyWebViewActivity(activity, activity.contentLocation, actions);
+  const [source] = useState(() => sourceOf(activity));
+  const [settings] = useState(() => pageSettings(activity.zoomEnabled));
+  const WebView = platform.webView.View;
+
   return (
-    <ActivityPageFrame activity={activity}>
-      <View style={styles.body}>
-        <Text style={styles.text}>{activity.title}</Text>
-        <Text style={styles.hint}>{activity.contentLocation}</Text>
-      </View>
+    <ActivityPageFrame activity={page} onBack={back}>
+      <WebView
+        style={styles.view}
+        source={source}
+        settings={settings}
+        pullToRefresh={model.pullToRefresh()}
+        onCreated={(handle) => model.created(handle)}
+        onProgress={(percent) => model.onProgress(percent)}
+        onLoadStopped={() => model.finishLoading()}
+        onLoadError={(url, code, message) => model.onLoadError(url, code, message)}
+        decideNavigation={({ url }) => decideLink(url, activity, linkContext)}
+      />
     </ActivityPageFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 20, marginBottom: 8 },
-  hint: { fontSize: 12, opacity: 0.7, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ view: { flex: 1 } });

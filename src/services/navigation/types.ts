@@ -3,7 +3,7 @@ import type { ActivityConfig } from '@/config/types';
 /** What a screen's navigator offers the services. */
 export interface Navigator {
   /** Pushes a route path; throws when the route table has no such route. */
-  push(route: string): void;
+  push(route: string, params?: Readonly<Record<string, string>>): void;
   pop(): void;
   canGoBack(): boolean;
 }

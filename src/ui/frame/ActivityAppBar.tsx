@@ -12,6 +12,7 @@ import { toTextStyle } from '@/ui/textStyle';
 
 import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
 import { IconGlyph } from './IconGlyph';
+import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';
 
 interface Props {
@@ -83,15 +84,25 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
           titleStyle={toTextStyle(theme.appBarStyle.titleTextStyle)}
           style={styles.title}
         />
-        {shown.map((action) => (
-          <Appbar.Action
-            key={action.key}
-            accessibilityLabel={action.label}
-            icon={({ size }) => <IconGlyph icon={action.icon} size={size} color={actionColor} />}
-            size={actionSize}
-            onPress={action.onPress}
-          />
-        ))}
+        {shown.map((action) =>
+          action.busy ? (
+            <ProgressRing
+              key={action.key}
+              size={20}
+              strokeWidth={4}
+              color={actionColor}
+              accessibilityLabel="Loading"
+            />
+          ) : (
+            <Appbar.Action
+              key={action.key}
+              accessibilityLabel={action.label}
+              icon={({ size }) => <IconGlyph icon={action.icon} size={size} color={actionColor} />}
+              size={actionSize}
+              onPress={action.onPress}
+            />
+          ),
+        )}
         {overflow.length > 0 && (
           <Menu
             visible={menuOpen}

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ROUTES, buildAppConfig } from '@/config/build';
+import { findEntry } from '@/config/lookups';
+import type { WebViewActivityConfig } from '@/config/types';
+import { FakeAssets } from '@test/fakes/assets';
+import { fakeAssetUrl } from '@test/fakes/webView';
+import { testSettings } from '@test/fixtures/settings';
+import { createTestServices, renderWithServices } from '@test/renderWithServices';
+import { ACTIVITY_FILE_ROUTE } from './activityFile';
+import { WebViewPage } from './WebViewPage';
+
+const config = buildAppConfig(testSettings);
+const page = (route: string) => findEntry(config, route)!.activity as WebViewActivityConfig;
+const ERROR_PAGE = 'assets/activity_error_page.html';
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const show = (route: string, options: { created?: boolean } = {}) => {
+  const test = createTestServices(config, {
+    assets: new FakeAssets({ 'downloaded_assets/custompage_1684749752_8f04a32bb4/index.html': '<p>How</p>' }),
+  });
+  test.fakes.webView.created = options.created ?? true;
+  const pushes: [string, unknown][] = [];
+  const pops: number[] = [];
+  const services = {
+    ...test.services,
+    navigator: {
+      push: (name: string, params?: unknown) => void pushes.push([name, params]),
+      pop: () => void pops.push(1),
+      canGoBack: () => true,
+    },
+  };
+  renderWithServices(<WebViewPage activity={page(route)} />, services);
+  return { ...test, pushes, pops, view: () => test.fakes.webView.last };
+};
+
+describe('WebViewPage', () => {
+  it('opens a website by address and a custom page from its asset, with the page settings', () => {
+    const site = show(ROUTES.appStore);
+    expect(site.view().props.source).toEqual({ kind: 'url', url: 'https://quelmark.example.com/store' });
+    expect(site.view().props.settings).toMatchObject({
+      zoom: false,
+      zoomButtons: false,
+      textZoomPercent: 100,
+    });
+    screen.unmount();
+    const local = show(ROUTES.drivingGuide);
+    expect(local.view().props.source).toEqual({
+      kind: 'asset',
+      path: 'downloaded_assets/custompage_1684749733_ef1efb18f5/index.html',
+    });
+    expect(local.view().props.settings).toMatchObject({ zoom: true, fileUrlCrossAccess: false });
+  });
+
+  it('shows Refresh on a website only, and the indicator in its place while loading', () => {
+    const { view } = show(ROUTES.appStore);
+    expect(screen.getAllByRole('button', { name: 'Refresh' })).toHaveLength(1);
+    act(() => view().progress(30));
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    act(() => view().progress(100));
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+    act(() => view().progress(60));
+    act(() => view().stopped());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(view().reloads).toBe(1);
+  });
+
+  it('has no Refresh on a custom page, which still reloads when pulled', () => {
+    const { view } = show(ROUTES.drivingGuide);
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    act(() => view().pull());
+    expect(view().reloads).toBe(1);
+    expect(view().props.pullToRefresh?.refreshing).toBe(true);
+    act(() => view().progress(100));
+    expect(view().props.pullToRefresh?.refreshing).toBe(false);
+  });
+
+  it('shows the error page in the same view when loading fails, but never answers the error page with itself', () => {
+    const { view, fakes } = show(ROUTES.appStore);
+    act(() => view().progress(10));
+    act(() => view().fail('https://quelmark.example.com/store'));
+    expect(view().assetLoads).toEqual([ERROR_PAGE]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => view().fail(fakeAssetUrl(ERROR_PAGE)));
+    expect(view().assetLoads).toEqual([ERROR_PAGE]);
+    expect(fakes.log.debugLines).toEqual([expect.stringContaining('error page itself')]);
+  });
+
+  it('walks the view history on system back before leaving the page', async () => {
+    const { view, fakes, pops } = show(ROUTES.howToApply);
+    view().visit(fakeAssetUrl('downloaded_assets/custompage_1684749752_8f04a32bb4/b.html'));
+    expect(fakes.backPress.press()).toBe(true);
+    await settle();
+    expect(view().index).toBe(0);
+    expect(pops).toEqual([]);
+    fakes.backPress.press();
+    await settle();
+    expect(pops).toEqual([1]);
+  });
+
+  it('skips the failed entry when going back from the error page', async () => {
+    const { view, fakes, pops } = show(ROUTES.appStore);
+    view().visit('https://quelmark.example.com/store/more');
+    view().visit('https://unreachable.example.com/');
+    act(() => view().fail());
+    expect(view().url).toBe(fakeAssetUrl(ERROR_PAGE));
+    fakes.backPress.press();
+    await settle();
+    expect(view().url).toBe('https://quelmark.example.com/store/more');
+    expect(pops).toEqual([]);
+  });
+
+  it('leaves the page on back from the error page of a failed first load', async () => {
+    const { view, pops } = show(ROUTES.appStore);
+    act(() => view().fail());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(pops).toEqual([1]);
+    expect(view().url).toBe(fakeAssetUrl(ERROR_PAGE));
+  });
+
+  it('leaves at once on back, and ignores reload, before the view reports creation', async () => {
+    const { view, fakes, pops } = show(ROUTES.appStore, { created: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(view().reloads).toBe(0);
+    fakes.backPress.press();
+    await settle();
+    expect(pops).toEqual([1]);
+  });
+
+  it('puts every navigation through the link policy', async () => {
+    const { view, fakes, opened, pushes } = show(ROUTES.howToApply);
+    expect(view().tap('tel:+15555550142')).toBe('cancel');
+    expect(view().tap('corvaneV3://about')).toBe('cancel');
+    expect(view().tap('corvaneV3://custompage_1684749752_8f04a32bb4/index.html')).toBe('cancel');
+    expect(view().tap('https://licence.example.com/apply')).toBe('cancel');
+    expect(view().tap('foo:bar')).toBe('allow');
+    await settle();
+    expect(fakes.launcher.checks).toEqual(['tel:+15555550142', 'https://licence.example.com/apply']);
+    expect(opened.map((activity) => activity.route)).toEqual([ROUTES.about]);
+    expect(pushes).toEqual([
+      [
+        ACTIVITY_FILE_ROUTE,
+        {
+          route: ROUTES.howToApply,
+          contentLocation: 'downloaded_assets/custompage_1684749752_8f04a32bb4/index.html',
+        },
+      ],
+    ]);
+  });
+});

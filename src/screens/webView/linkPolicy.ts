@@ -1,0 +1,60 @@
+import { findEntry } from '@/config/lookups';
+import type { AppConfig, WebViewActivityConfig } from '@/config/types';
+import type { DevLog } from '@/platform/log/types';
+import type { NavigationDecision } from '@/platform/webView/types';
+import type { Guard } from '@/services/crash/types';
+import type { ExternalLinks } from '@/services/links/types';
+import type { NavigationService, Navigator } from '@/services/navigation/types';
+
+import { linkRule, parseInAppLink, plainDecision } from './linkRules';
+
+/** What the policy reaches through the asking page. */
+export interface LinkContext {
+  readonly config: AppConfig;
+  readonly navigation: NavigationService;
+  readonly navigator: Navigator;
+  readonly links: ExternalLinks;
+  readonly guard: Guard;
+  readonly log: DevLog;
+  openActivityFile(activity: WebViewActivityConfig, route: string, subPath: string): Promise<void>;
+}
+
+const resolveInAppLink = (url: string, context: LinkContext): void => {
+  const { route, subPath } = parseInAppLink(url);
+  const entry = findEntry(context.config, route);
+  if (!entry) return;
+  const { activity } = entry;
+  if (activity.kind === 'webView' && subPath !== '') {
+    context.guard(context.openActivityFile(activity, route, subPath));
+  } else {
+    context.guard(context.navigation.openActivity(activity, context.navigator));
+  }
+};
+
+/**
+ * Answers a page's view before it navigates. Answered at once: what the app does instead (open an
+ * activity or a file, hand the address out) is started here and finishes after the answer.
+ */
+export const decideLink = (
+  url: string,
+  page: WebViewActivityConfig,
+  context: LinkContext,
+): NavigationDecision => {
+  const rule = linkRule(url, page.openWebLinksExternally);
+  switch (rule) {
+    case 'inApp':
+      try {
+        resolveInAppLink(url, context);
+        return 'cancel';
+      } catch (error) {
+        context.log.debug(`In-app link ${url} could not be resolved: ${String(error)}`);
+        return 'allow';
+      }
+    case 'webExternal':
+    case 'external':
+      context.guard(context.links.openExternal(url));
+      return plainDecision(rule);
+    default:
+      return plainDecision(rule);
+  }
+};

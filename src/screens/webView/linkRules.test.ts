@@ -1,0 +1,59 @@
+import { linkRule, parseInAppLink, plainDecision, type LinkRule } from './linkRules';
+
+describe('linkRule', () => {
+  it.each<[string, boolean, LinkRule]>([
+    ['', false, 'empty'],
+    ['', true, 'empty'],
+    ['corvaneV3://custompage_1', false, 'inApp'],
+    ['corvanev3://custompage_1', true, 'inApp'],
+    ['corvaneV3://', false, 'inApp'],
+    ['CORVANEV3://custompage_1', false, 'load'],
+    ['CorvaneV3://custompage_1', true, 'load'],
+    ['https://example.com/a', true, 'webExternal'],
+    ['HTTP://example.com/a', true, 'webExternal'],
+    ['Https://example.com/a', true, 'webExternal'],
+    ['httpfoo:bar', true, 'webExternal'],
+    ['https://example.com/a', false, 'load'],
+    ['HTTPS://example.com/a', false, 'load'],
+    ['mailto:a@example.com', false, 'external'],
+    ['MAILTO:a@example.com', true, 'external'],
+    ['tel:+15555550142', false, 'external'],
+    ['TEL:+15555550142', true, 'external'],
+    ['sms:+15555550199?body=x', false, 'external'],
+    ['market://details?id=x', false, 'external'],
+    ['Market://details?id=x', true, 'external'],
+    ['market:details', false, 'load'],
+    ['geo:0,0?q=Office', false, 'load'],
+    ['foo:quiz/road-signs', true, 'load'],
+    ['intent://scan#Intent;scheme=zxing;end', true, 'load'],
+    ['javascript:void(0)', true, 'load'],
+    ['file:///android_asset/downloaded_assets/a/b.html', true, 'load'],
+  ])('%j (web links external: %s) falls under %s', (url, external, rule) => {
+    expect(linkRule(url, external)).toBe(rule);
+  });
+
+  it.each<[Exclude<LinkRule, 'inApp'>, string]>([
+    ['empty', 'allow'],
+    ['webExternal', 'cancel'],
+    ['external', 'cancel'],
+    ['load', 'allow'],
+  ])('answers %s with %s', (rule, decision) => {
+    expect(plainDecision(rule)).toBe(decision);
+  });
+});
+
+describe('parseInAppLink', () => {
+  it.each([
+    ['corvaneV3://custompage_1', '/custompage_1', ''],
+    ['corvaneV3://custompage_1/', '/custompage_1', '/'],
+    ['corvaneV3://custompage_1/index.html', '/custompage_1', '/index.html'],
+    ['corvanev3://htmlarchive_1/img/a.png', '/htmlarchive_1', '/img/a.png'],
+    ['corvaneV3://', '/', ''],
+    ['corvaneV3://about', '/about', ''],
+    ['corvaneV3://dashboard_1/ignored', '/dashboard_1', '/ignored'],
+    ['corvaneV3://custompage_1/a://b', '/custompage_1', '/a'],
+    ['corvaneV3://custompage_1://b', '/custompage_1', ''],
+  ])('%j names %j with sub-path %j', (url, route, subPath) => {
+    expect(parseInAppLink(url)).toEqual({ route, subPath });
+  });
+});

@@ -1,0 +1,21 @@
+import type { WebViewSettings } from '@/platform/webView/types';
+
+/** The settings group of a web view page; only zoom follows the activity. */
+export const pageSettings = (zoomEnabled: boolean): WebViewSettings => ({
+  javaScript: true,
+  javaScriptOpensWindows: false,
+  mediaNeedsGesture: false,
+  cache: true,
+  clearCacheOnCreate: false,
+  zoom: zoomEnabled,
+  zoomButtons: false,
+  textZoomPercent: 100,
+  wideViewport: false,
+  overviewMode: false,
+  domStorage: true,
+  fileAccess: true,
+  fileUrlCrossAccess: false,
+  multipleWindows: false,
+  thirdPartyCookies: true,
+  geolocation: true,
+});
