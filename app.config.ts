@@ -11,6 +11,10 @@ const env = (name: string, fallback: string): string => {
   return process.env[name] || fallback;
 };
 
+// The theme's secondary colour (0xFF265795), also the blue of the start picture and the drawer header
+// that the launch pictures come from (scripts/make-launch-pictures.mjs).
+const LAUNCH_BACKGROUND = '#265795';
+
 export const deploymentSettings = (): DeploymentSettings => ({
   // The configuration to build in (src/config/configurations.ts); a build-time choice only.
   build: env('VELTRUM_BUILD', 'veltrum'),
@@ -41,9 +45,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '2.0.0',
     orientation: 'default',
     userInterfaceStyle: 'automatic',
+    // In-app links from other apps; Android matches schemes case-sensitively, so both spellings.
+    scheme: ['corvaneV3', 'corvanev3'],
+    icon: './assets/launch/icon-foreground.png',
     android: {
       package: settings.applicationId,
       versionCode: 1020,
+      adaptiveIcon: {
+        foregroundImage: './assets/launch/icon-foreground.png',
+        backgroundColor: LAUNCH_BACKGROUND,
+      },
+      // Preferences hold the installation id sent with gamification requests: a restored or
+      // transferred copy would give two installs one id (device transfer: plugins/releaseManifest.js).
+      allowBackup: false,
+      // Declared but not granted, the camera permission would stop file inputs offering the camera app.
+      blockedPermissions: ['android.permission.CAMERA'],
       ...(process.env.VELTRUM_GOOGLE_SERVICES_FILE
         ? { googleServicesFile: process.env.VELTRUM_GOOGLE_SERVICES_FILE }
         : {}),
@@ -52,6 +68,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       './plugins/withContentAssets',
       './plugins/withLinkQueries',
+      './plugins/withReleaseManifest',
+      [
+        'expo-splash-screen',
+        { image: './assets/launch/splash.png', imageWidth: 288, backgroundColor: LAUNCH_BACKGROUND },
+      ],
+      // Launch-time look of the system bars, until start-up applies the configured style.
+      ['expo-status-bar', { style: 'light' }],
+      ['expo-navigation-bar', { style: 'light', enforceContrast: true }],
       'expo-font',
       'expo-localization',
       'expo-screen-orientation',

@@ -4,6 +4,7 @@ const path = require('path');
 const { XML } = require('expo/config-plugins');
 
 const { missingLinkQueries } = require('../plugins/linkQueries');
+const { releaseManifestProblems } = require('../plugins/releaseManifest');
 
 const DEFAULT_APPLICATION_ID = 'com.quelmark.veltrum';
 
@@ -12,6 +13,9 @@ const expectedProject = (env = process.env) => ({
   versionCode: 1020,
   versionName: '2.0.0',
   appName: 'veltrum test',
+  schemes: ['corvaneV3', 'corvanev3'],
+  // Splash and adaptive icon background: the theme's secondary colour (app.config.ts).
+  launchBackground: '#265795',
   assets: [
     'downloaded_assets/htmlarchive_1684748794_b7de3fa7cf/index.html',
     'downloaded_assets/custompage_1684749733_ef1efb18f5/file_1684749640457.png',
@@ -20,6 +24,10 @@ const expectedProject = (env = process.env) => ({
 });
 
 const readText = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
+const readXml = async (file) => {
+  const text = readText(file);
+  return text === null ? null : XML.parseXMLAsync(text);
+};
 
 const unescapeXml = (text) =>
   text
@@ -44,9 +52,70 @@ async function readAndroidProject(androidDir) {
     versionName: match(gradle, /^\s*versionName\s+['"]([^'"]+)['"]/m),
     appName: appName === null ? null : unescapeXml(appName),
     manifest: manifestText === null ? null : await XML.parseXMLAsync(manifestText),
+    dataExtractionRules: await readXml(path.join(main, 'res', 'xml', 'data_extraction_rules.xml')),
+    styles: await readXml(path.join(main, 'res', 'values', 'styles.xml')),
+    colors: await readXml(path.join(main, 'res', 'values', 'colors.xml')),
+    adaptiveIcon: await readXml(path.join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml')),
+    resDir: path.join(main, 'res'),
     assetsDir: path.join(main, 'assets'),
   };
 }
+
+const styleItem = (styles, styleName, itemName) => {
+  const style = ((styles && styles.resources.style) || []).find((s) => s.$.name === styleName);
+  const item = ((style && style.item) || []).find((i) => i.$.name === itemName);
+  return item ? item._ : null;
+};
+const colorValue = (colors, name) => {
+  const color = ((colors && colors.resources.color) || []).find((c) => c.$.name === name);
+  return color ? color._.toLowerCase() : null;
+};
+const layerDrawable = (icon, layer) => {
+  const element = icon && icon['adaptive-icon'] && (icon['adaptive-icon'][layer] || [])[0];
+  return element ? element.$['android:drawable'] : null;
+};
+
+// Values that the splash screen, the adaptive icon and the system bar plugins write into res/.
+const LAUNCH_RESOURCES = [
+  [
+    'splash icon',
+    (f) => styleItem(f.styles, 'Theme.App.SplashScreen', 'windowSplashScreenAnimatedIcon'),
+    '@drawable/splashscreen_logo',
+  ],
+  [
+    'splash background',
+    (f) => styleItem(f.styles, 'Theme.App.SplashScreen', 'windowSplashScreenBackground'),
+    '@color/splashscreen_background',
+  ],
+  [
+    'splash background colour',
+    (f) => colorValue(f.colors, 'splashscreen_background'),
+    (e) => e.launchBackground,
+  ],
+  [
+    'adaptive icon foreground',
+    (f) => layerDrawable(f.adaptiveIcon, 'foreground'),
+    '@mipmap/ic_launcher_foreground',
+  ],
+  ['adaptive icon background', (f) => layerDrawable(f.adaptiveIcon, 'background'), '@color/iconBackground'],
+  [
+    'adaptive icon background colour',
+    (f) => colorValue(f.colors, 'iconBackground'),
+    (e) => e.launchBackground,
+  ],
+  // Light icons on both bars from the first frame (the configured system bar style).
+  [
+    'status bar icons at launch',
+    (f) => styleItem(f.styles, 'AppTheme', 'android:windowLightStatusBar'),
+    'false',
+  ],
+  [
+    'navigation bar icons at launch',
+    (f) => styleItem(f.styles, 'AppTheme', 'android:windowLightNavigationBar'),
+    'false',
+  ],
+];
+const LAUNCH_FILES = ['drawable-xxxhdpi/splashscreen_logo.png', 'mipmap-xxxhdpi/ic_launcher_foreground.webp'];
 
 /** Human-readable problems; an empty list means the project is as expected. */
 async function checkAndroidProject(androidDir, expected = expectedProject()) {
@@ -63,6 +132,16 @@ async function checkAndroidProject(androidDir, expected = expectedProject()) {
     for (const intent of missingLinkQueries(found.manifest)) {
       problems.push(`manifest <queries> lacks ${intent.action.split('.').pop()} for "${intent.scheme}"`);
     }
+    problems.push(...releaseManifestProblems(found.manifest, found.dataExtractionRules, expected));
+  }
+  for (const [name, read, want] of LAUNCH_RESOURCES) {
+    const wanted = typeof want === 'function' ? want(expected) : want;
+    const value = read(found);
+    if (value !== wanted)
+      problems.push(`${name}: expected ${JSON.stringify(wanted)}, found ${JSON.stringify(value)}`);
+  }
+  for (const file of LAUNCH_FILES) {
+    if (!fs.existsSync(path.join(found.resDir, file))) problems.push(`resource missing: ${file}`);
   }
   for (const asset of expected.assets) {
     if (!fs.existsSync(path.join(found.assetsDir, asset))) problems.push(`asset missing: ${asset}`);

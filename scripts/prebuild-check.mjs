@@ -1,5 +1,6 @@
 // Generates the Android project with `expo prebuild` (offline, from the installed bare template) and
-// checks that ids, versions, name, <queries> and content assets arrived. Runs in a temporary copy
+// checks that ids, versions, name, <queries>, content assets, the release manifest entries, the launch
+// screen and the icon arrived (scripts/androidProject.js). Runs in a temporary copy
 // because prebuild rewrites package.json. Usage: node scripts/prebuild-check.mjs [--keep]
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -71,6 +72,8 @@ try {
       `prebuild-check: OK in ${seconds()} s (prebuild ${prebuildSeconds} s)`,
       `  applicationId ${expected.applicationId}, versionCode ${expected.versionCode}, versionName ${expected.versionName}`,
       `  app_name "${expected.appName}", <queries> for https/http/tel/mailto/sms/market, content assets present`,
+      `  release manifest: no cleartext, safe browsing, no backup or device transfer, ${expected.schemes.join('/')} links, camera capture`,
+      `  splash and adaptive icon on ${expected.launchBackground}, light system bar icons at launch`,
       keep ? `  generated project kept at ${project}` : '',
     ]
       .filter(Boolean)

@@ -110,3 +110,22 @@ describe('app.config.ts', () => {
     expect(result.stderr).toMatch(/Release build refused: .*VELTRUM_SENTRY_DSN/);
   });
 });
+
+describe('eas.json', () => {
+  const { build } = require('../eas.json');
+
+  it.each([
+    ['development', false],
+    ['preview', false],
+    ['production', true],
+  ])('the %s profile is a release: %s', (profile, release) => {
+    expect(isReleaseBuild({ ...build[profile].env, EAS_BUILD_PROFILE: profile })).toBe(release);
+    // The flag alone decides too, for a local `eas build --local` or prebuild with the profile's env.
+    expect(isReleaseBuild(build[profile].env)).toBe(release);
+  });
+
+  it('builds an app bundle for the store only in production', () => {
+    expect(build.production.android.buildType).toBe('app-bundle');
+    expect(build.preview.android.buildType).toBe('apk');
+  });
+});
