@@ -90,8 +90,9 @@ export class FakeWebViewInstance {
     if (this.props.pullToRefresh?.enabled) this.props.pullToRefresh.onRefresh();
   }
 
-  /** A page script calls a named handler. */
+  /** A page script calls a named handler; a view without the bridge gives the page nothing to call. */
   async callScript(name: string, ...args: unknown[]): Promise<unknown> {
+    if (!this.props.scriptBridge) throw new Error('This page has no script bridge');
     const handler = this.handlers.get(name);
     return handler ? await handler(args) : undefined;
   }

@@ -11,7 +11,7 @@ import type {
 
 import { devLog } from '@/platform/log';
 
-import { answerCall, bridgeShim, parseBridgeCall, settleScript } from './bridge';
+import { answerCall, PAGE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './bridge';
 import { HistoryTrack } from './historyTrack';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
@@ -83,6 +83,7 @@ export function AndroidWebView(props: WebViewProps) {
   };
 
   const onMessage = (event: WebViewMessageEvent) => {
+    if (!latest.current.scriptBridge) return;
     const call = parseBridgeCall(event.nativeEvent.data);
     if (!call) return;
     void answerCall(handlers.current, call, (error) =>
@@ -115,8 +116,8 @@ export function AndroidWebView(props: WebViewProps) {
       }}
       onMessage={onMessage}
       injectedJavaScriptBeforeContentLoaded={
-        bridgeShim('window.ReactNativeWebView.postMessage(JSON.stringify(message))') +
-        (props.injectedScript ?? '')
+        (settings.javaScript && props.scriptBridge ? PAGE_BRIDGE_SCRIPT : '') +
+          (props.injectedScript ?? '') || undefined
       }
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
       javaScriptEnabled={settings.javaScript}

@@ -1,45 +1,88 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/platform/assets';
+import { devLog } from '@/platform/log';
 
-import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+import { FrameController } from './frameController';
+import type { WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
 
 const sourceUrl = (source: WebViewSource): string =>
-  source.kind === 'asset' ? assets.uri(source.path) : source.url;
+  source.kind === 'asset' ? new URL(assets.uri(source.path), window.location.origin).href : source.url;
 
-/** The in-app web view in a browser: a frame. */
+const hostOf = (url: string): string => {
+  try {
+    return new URL(url).host;
+  } catch {
+    return url;
+  }
+};
+
+/** The in-app web view in a browser: a frame driven by a FrameController. */
 export function FrameWebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useLatest(props);
-  const initial = useMemo(() => sourceUrl(props.source), [props.source]);
-  const handle = useMemo<WebViewHandle>(
-    () => ({
-      reload: () => frame.current?.contentWindow?.location.reload(),
-      loadAsset: (path) => {
-        frame.current?.contentWindow?.location.replace(assets.uri(path));
-        return Promise.resolve();
-      },
-      currentUrl: () => Promise.resolve(undefined),
-      canMoveBy: () => Promise.resolve(false),
-      moveBy: () => Promise.resolve(),
-      addScriptHandler: () => undefined,
-    }),
-    [],
+  const [refused, setRefused] = useState<string | undefined>();
+  const [controller] = useState(
+    () =>
+      new FrameController({
+        props: () => latest.current,
+        log: (line) => devLog.debug(line),
+        framingRefused: (url) => setRefused(url),
+        pulled: () => {
+          const pull = latest.current.pullToRefresh;
+          if (pull?.enabled) pull.onRefresh();
+        },
+      }),
   );
-  useEffect(() => latest.current.onCreated?.(handle), [handle, latest]);
+  const [initialUrl] = useState(() => sourceUrl(props.source));
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    controller.attach(element, initialUrl);
+    latest.current.onCreated?.(controller.handle);
+    return () => controller.detach();
+  }, [controller, initialUrl, latest]);
+
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
       <iframe
         ref={frame}
-        src={initial}
         title="Page content"
-        style={{ border: 0, width: '100%', height: '100%' }}
-        onLoad={() => latest.current.onProgress?.(100)}
+        allow="geolocation; autoplay; fullscreen; clipboard-write"
+        style={{ border: 0, width: '100%', height: '100%', display: refused ? 'none' : 'block' }}
       />
+      {refused !== undefined && (
+        <View style={styles.refused} accessibilityRole="alert">
+          <Text style={styles.title}>{hostOf(refused)} cannot be shown inside this preview</Text>
+          <Text style={styles.body}>The site does not allow other pages to show it.</Text>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void Linking.openURL(refused)}
+            // react-native-web renders a link that opens a new tab.
+            {...{ href: refused, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }}
+          >
+            Open {hostOf(refused)} in a new tab
+          </Text>
+        </View>
+      )}
+      {props.pullToRefresh?.refreshing && (
+        <View style={styles.refreshing} pointerEvents="none">
+          <ActivityIndicator accessibilityLabel="Refreshing" />
+        </View>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  refused: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  body: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  link: { fontSize: 16, color: '#1e4478', textDecorationLine: 'underline' },
+  refreshing: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+});

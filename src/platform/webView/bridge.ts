@@ -9,9 +9,12 @@ export interface BridgeCall {
 
 const TAG = 'appBridgeCall';
 
+const RESULT_TAG = 'appBridgeResult';
+
 /**
  * The page-side half of the bridge: `window.appBridge.callHandler(name, ...args)` posts the call with
- * `post(message)` (a script expression over `message`) and resolves when `settle(id, result)` runs.
+ * `post(message)` (a script expression over `message`) and resolves when `settle(id, result)` runs,
+ * or when the frame's parent answers with a result message (the browser preview, see below).
  */
 export const bridgeShim = (post: string): string =>
   `(function () {
@@ -34,8 +37,35 @@ export const bridgeShim = (post: string): string =>
       if (resolve) resolve(result);
     },
   };
+  window.addEventListener('message', function (event) {
+    if (window.parent === window || event.source !== window.parent) return;
+    var data;
+    try { data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data; } catch (e) { return; }
+    if (data && data.tag === '${RESULT_TAG}' && typeof data.id === 'number')
+      window.${SCRIPT_BRIDGE}.settle(data.id, data.result);
+  });
 })();
 true;`;
+
+/**
+ * The bridge as one script that works in both places. Messages are JSON texts:
+ * the call `{"tag":"appBridgeCall","id":1,"name":"closeWebView","args":[]}` goes to the app's
+ * message channel inside the app, or to the frame's parent in the browser preview; the answer
+ * `{"tag":"appBridgeResult","id":1,"result":...}` comes back as a call of `settle` inside the app,
+ * or as a message from the parent in the preview.
+ */
+export const PAGE_BRIDGE_SCRIPT = bridgeShim(
+  'var text = JSON.stringify(message); if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); else window.parent.postMessage(text, "*")',
+);
+
+/** The answer to a call, as the preview's frame host posts it back to the page. */
+export const resultMessage = (id: number, result: unknown): string => {
+  try {
+    return JSON.stringify({ tag: RESULT_TAG, id, result });
+  } catch {
+    return JSON.stringify({ tag: RESULT_TAG, id });
+  }
+};
 
 /** The call in a message from the page, if it is one. */
 export const parseBridgeCall = (data: unknown): BridgeCall | undefined => {

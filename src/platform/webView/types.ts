@@ -59,9 +59,11 @@ export interface WebViewHandle {
   canMoveBy(steps: number): Promise<boolean>;
   moveBy(steps: number): Promise<void>;
   /**
-   * Registers a handler under a name, replacing one of the same name. Pages call it as
-   * `window.appBridge.callHandler(name, ...args)`, which resolves to the handler's result (undefined
-   * for a name nobody registered).
+   * Registers a handler under a name, replacing one of the same name (views with `scriptBridge`
+   * only). Pages call it as `window.appBridge.callHandler(name, ...args)`, which resolves to the
+   * handler's result (undefined for a name nobody registered). Inside the app the object is
+   * injected; a page shown in the browser preview comes from another origin and cannot be given
+   * scripts, so it includes `PAGE_BRIDGE_SCRIPT` itself (see bridge.ts for the messages).
    */
   addScriptHandler(name: string, handler: ScriptHandler): void;
 }
@@ -93,6 +95,11 @@ export interface WebViewProps {
   decideNavigation?(request: NavigationRequest): NavigationDecision;
   /** Extra script run in every page before its own scripts, for a page-side protocol of its holder. */
   readonly injectedScript?: string;
+  /**
+   * Gives the page the script bridge of `addScriptHandler`; without it the page can call nothing.
+   * Only the embedded panel turns it on.
+   */
+  readonly scriptBridge?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
