@@ -1,4 +1,6 @@
-import { PAGE_BRIDGE_SCRIPT, parseBridgeCall, resultMessage } from './bridge';
+import { PAGE_BRIDGE_SCRIPT, parseBridgeCall } from './bridge';
+
+const resultMessage = (id: number, result: unknown) => ({ tag: 'appBridgeResult', id, result });
 
 type Listener = (event: { source: unknown; data: unknown }) => void;
 
@@ -39,8 +41,8 @@ describe('the page bridge script', () => {
   });
 
   it("posts to the frame's parent in the preview and takes answers from the parent alone", async () => {
-    const sent: string[] = [];
-    const parent = { postMessage: (text: string) => void sent.push(text) };
+    const sent: unknown[] = [];
+    const parent = { postMessage: (message: unknown) => void sent.push(message) };
     const { window, deliver } = runPage({ parent });
     const result = window.appBridge!.callHandler('closeWebView');
     const call = parseBridgeCall(sent[0])!;

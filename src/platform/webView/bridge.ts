@@ -48,24 +48,15 @@ export const bridgeShim = (post: string): string =>
 true;`;
 
 /**
- * The bridge as one script that works in both places. Messages are JSON texts:
- * the call `{"tag":"appBridgeCall","id":1,"name":"closeWebView","args":[]}` goes to the app's
- * message channel inside the app, or to the frame's parent in the browser preview; the answer
- * `{"tag":"appBridgeResult","id":1,"result":...}` comes back as a call of `settle` inside the app,
- * or as a message from the parent in the preview.
+ * The bridge as one script that works in both places. The call
+ * `{ tag: "appBridgeCall", id: 1, name: "closeWebView", args: [] }` goes to the app's message
+ * channel as JSON text inside the app, or to the frame's parent as a message in the browser preview;
+ * the answer `{ tag: "appBridgeResult", id: 1, result }` comes back as a call of `settle` inside the
+ * app, or as a message from the parent in the preview.
  */
 export const PAGE_BRIDGE_SCRIPT = bridgeShim(
-  'var text = JSON.stringify(message); if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); else window.parent.postMessage(text, "*")',
+  'if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message)); else window.parent.postMessage(message, "*")',
 );
-
-/** The answer to a call, as the preview's frame host posts it back to the page. */
-export const resultMessage = (id: number, result: unknown): string => {
-  try {
-    return JSON.stringify({ tag: RESULT_TAG, id, result });
-  } catch {
-    return JSON.stringify({ tag: RESULT_TAG, id });
-  }
-};
 
 /** The call in a message from the page, if it is one. */
 export const parseBridgeCall = (data: unknown): BridgeCall | undefined => {
