@@ -15,6 +15,7 @@ import { FakeDevLog } from './fakes/log';
 import { FakeOrientation } from './fakes/orientation';
 import { FakePreferenceBacking } from './fakes/preferences';
 import { FakeSystem } from './fakes/system';
+import { FakeSystemBars } from './fakes/systemBars';
 import { FakeTimers } from './fakes/timers';
 import { FakeUuid } from './fakes/uuid';
 import { FakeWebView } from './fakes/webView';
@@ -39,6 +40,7 @@ export interface TestFakes {
   system: FakeSystem;
   backPress: FakeBackPress;
   fonts: FakeFonts;
+  systemBars: FakeSystemBars;
   webView: FakeWebView;
   /** Ticks on `timers`. */
   workers: FakeWorkers;
@@ -77,6 +79,7 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     system: new FakeSystem(),
     backPress: new FakeBackPress(),
     fonts: new FakeFonts(),
+    systemBars: new FakeSystemBars(),
     webView: new FakeWebView(),
     workers: new FakeWorkers(timers),
     ...fakeOverrides,

@@ -48,6 +48,21 @@ describe('start-up', () => {
     ]);
   });
 
+  it("applies this build's system bar style before the interface appears", async () => {
+    const { platform, fakes } = createTestPlatform();
+    let appliedAtMount: unknown[] = [];
+    const app = await startApp(platform, { mount: () => (appliedAtMount = [...fakes.systemBars.applied]) });
+    await app.setUpDone;
+    expect(appliedAtMount).toEqual([
+      {
+        navigationBarColor: 0xff000000,
+        navigationBarIconBrightness: 'light',
+        statusBarBrightness: 'dark',
+        statusBarIconBrightness: 'light',
+      },
+    ]);
+  });
+
   it('configures the crash-reporting scope while the device information is still pending', async () => {
     const device = new FakeDevice();
     device.hold();

@@ -85,6 +85,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
         log.debug(String(error));
       },
     );
+    platform.systemBars.apply(config.theme.appBarStyle.systemBarStyle);
     ui.mount(<AppRoot services={services} navigator={navigator} />);
     analytics.start(config);
   };

@@ -16,6 +16,7 @@ import { orientation } from '@/platform/orientation';
 import { preferences } from '@/platform/preferences';
 import { readDeploymentSettings } from '@/platform/settings';
 import { system } from '@/platform/system';
+import { systemBars } from '@/platform/systemBars';
 import { timers } from '@/platform/timers';
 import { uuid } from '@/platform/uuid';
 import { webView } from '@/platform/webView';
@@ -45,4 +46,5 @@ export const createPlatform = (): Platform => ({
   fonts,
   workers,
   webView,
+  systemBars,
 });

@@ -14,6 +14,7 @@ import type { DevLog } from '@/platform/log/types';
 import type { OrientationControl } from '@/platform/orientation/types';
 import type { PreferenceBackingStore } from '@/platform/preferences/types';
 import type { SystemShell } from '@/platform/system/types';
+import type { SystemBars } from '@/platform/systemBars/types';
 import type { Timers } from '@/platform/timers/types';
 import type { UuidSource } from '@/platform/uuid/types';
 import type { BackgroundWorkers } from '@/platform/worker/types';
@@ -41,4 +42,5 @@ export interface Platform {
   readonly workers: BackgroundWorkers;
   readonly fonts: FontLoader;
   readonly webView: WebViewComponent;
+  readonly systemBars: SystemBars;
 }
