@@ -17,7 +17,10 @@ const notice: LaunchNoticeConfig = {
   title: 'Launch Notice',
   body: body(
     'This app is free.\nSee <a href="https://partner.example.com/ids">our partner</a>, ' +
-      'and <a href="javascript:alert(1)">a script</a>.',
+      'and <a href="javascript:alert(1)">a script</a>, <a href="java&#9;script:alert(1)">a tab</a>, ' +
+      '<a href="java\nscript:alert(1)">a line break</a>, <a href=" &#1;javascript:alert(1)">a control</a>, ' +
+      '<a href="DATA:text/html,x">data</a>, <a href="intent://x#Intent;end">an intent</a>, ' +
+      '<a href="HTTPS://Partner.Example.com/terms">shouting</a>.',
   ),
 };
 
@@ -110,12 +113,17 @@ describe('LaunchNoticeGate', () => {
 
   it.each([
     { link: 'our partner', launches: [{ url: 'https://partner.example.com/ids', mode: 'platformDefault' }] },
-    { link: 'a script', launches: [] },
+    { link: 'shouting', launches: [{ url: 'https://partner.example.com/terms', mode: 'platformDefault' }] },
+    ...['a script', 'a tab', 'a line break', 'a control', 'data', 'an intent'].map((link) => ({
+      link,
+      launches: [],
+    })),
   ])('a tap on the link "$link" launches $launches.length address(es)', async ({ link, launches }) => {
     const { test } = await mount(notice);
     fireEvent.press(screen.getByText(link));
     await settle(test);
     expect(test.fakes.launcher.launches).toEqual(launches);
     expect(test.fakes.launcher.checks).toEqual([]);
+    expect(test.failures).toEqual([]);
   });
 });

@@ -4,13 +4,11 @@ import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'reac
 
 import type { TextStyleSpec } from '@/config/types';
 import { decodeBase64Utf8 } from '@/lib/base64';
+import { isRefusedLink } from '@/services/links/linkAddress';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
 const TAGS_STYLES = { body: { margin: 0, padding: 0 } } as const;
-
-// Script addresses are never followed; the renderer itself never runs scripts.
-const isScript = (href: string): boolean => /^\s*javascript:/i.test(href);
 
 interface Props {
   /** Standard base64 of the UTF-8 HTML fragment. */
@@ -45,7 +43,8 @@ export function NoticeBody({ body, textStyle, onLink }: Props) {
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          if (isScript(href)) return;
+          // The renderer never runs scripts; links to them, or to local data, are not followed either.
+          if (isRefusedLink(href)) return;
           onLink(href || undefined);
         },
       },

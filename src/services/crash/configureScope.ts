@@ -1,11 +1,26 @@
 import type { AppConfig } from '@/config/types';
+import { describeError } from '@/lib/describeError';
 import type { CrashClient } from '@/platform/crash/types';
 
-/** Puts the build's user and tags on every later report. */
+import { logInternalSafely } from './safeClient';
+
+/**
+ * Puts the build's user and tags on every later report. Nobody waits for this, so a step the client
+ * refuses is logged and the others are still tried.
+ */
 export const configureScope = (client: CrashClient, config: AppConfig): void => {
-  client.setUser(config.crashReporting.buildId);
-  client.setTag('builderVersion', config.builderVersion);
-  client.setTag('appId', config.applicationId);
-  client.setTag('appVersion', config.appVersion);
-  client.setTag('versionCode', String(config.versionCode));
+  const steps: [string, () => void][] = [
+    ['user', () => client.setUser(config.crashReporting.buildId)],
+    ['builderVersion', () => client.setTag('builderVersion', config.builderVersion)],
+    ['appId', () => client.setTag('appId', config.applicationId)],
+    ['appVersion', () => client.setTag('appVersion', config.appVersion)],
+    ['versionCode', () => client.setTag('versionCode', String(config.versionCode))],
+  ];
+  for (const [name, step] of steps) {
+    try {
+      step();
+    } catch (error) {
+      logInternalSafely(client, `Crash-reporting scope "${name}" not set: ${describeError(error)}`);
+    }
+  }
 };

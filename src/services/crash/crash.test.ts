@@ -65,13 +65,38 @@ describe('startCrashReporting', () => {
   it.each([
     ['an empty DSN in the configuration', config(''), undefined],
     ['options filled without a DSN', config(), (o: { dsn?: string }) => delete o.dsn],
-  ])('fails with %s', (_case, appConfig, fill) => {
+  ])('does not start the client with %s, logs why and still runs the app', (_case, appConfig, fill) => {
+    const { client, calls } = fakeClient();
+    startCrashReporting(client, appConfig, () => calls.push('runner'), fill);
+
+    expect(client.init).not.toHaveBeenCalled();
+    expect(calls).toEqual(['logInternal "Crash reporting not started: Error: DSN is required."', 'runner']);
+  });
+
+  it('logs a client that throws while starting and still runs the app', () => {
+    const { client, calls } = fakeClient();
+    client.init.mockImplementation(() => {
+      throw new Error('native module missing');
+    });
+    startCrashReporting(client, config(), () => calls.push('runner'));
+
+    expect(calls).toEqual([
+      'logInternal "Crash reporting not started: Error: native module missing"',
+      'runner',
+    ]);
+  });
+
+  it('still runs the app when even the client log throws', () => {
     const { client } = fakeClient();
+    const broken = () => {
+      throw new Error('broken');
+    };
+    client.init.mockImplementation(broken);
+    client.logInternal.mockImplementation(broken);
     const runner = jest.fn();
 
-    expect(() => startCrashReporting(client, appConfig, runner, fill)).toThrow(new Error('DSN is required.'));
-    expect(client.init).not.toHaveBeenCalled();
-    expect(runner).not.toHaveBeenCalled();
+    expect(() => startCrashReporting(client, config(), runner, broken)).not.toThrow();
+    expect(runner).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -86,6 +111,21 @@ describe('configureScope', () => {
       'setTag "appId" "com.example.veltrum"',
       'setTag "appVersion" "2.0.0"',
       'setTag "versionCode" "1020"',
+    ]);
+  });
+
+  it.each(['setUser', 'setTag'] as const)('logs a %s that throws and sets the rest', (method) => {
+    const { client, calls } = fakeClient();
+    const original = client[method].getMockImplementation()!;
+    client[method].mockImplementation((...args: unknown[]) => {
+      if (args[0] === '30019' || args[0] === 'appId') throw new Error('scope locked');
+      (original as (...a: unknown[]) => void)(...args);
+    });
+
+    expect(() => configureScope(client, config())).not.toThrow();
+    expect(calls.filter((call) => call.startsWith('set'))).toHaveLength(4);
+    expect(calls.filter((call) => call.startsWith('logInternal'))).toEqual([
+      expect.stringContaining('not set: Error: scope locked'),
     ]);
   });
 });
@@ -106,6 +146,32 @@ describe('createCrashReporting', () => {
       message: 'push',
       data: { to: '/a' },
     });
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no network'))],
+    [
+      'throws',
+      () => {
+        throw new Error('client broken');
+      },
+    ],
+  ])('settles and logs when the client capture %s', async (_case, failing) => {
+    const { client } = fakeClient();
+    client.captureException.mockImplementation(failing);
+
+    await expect(createCrashReporting(client).capture(new Error('boom'))).resolves.toBeUndefined();
+    expect(client.logInternal).toHaveBeenCalledWith(expect.stringMatching(/^Crash report not sent: Error: /));
+  });
+
+  it('keeps a breadcrumb that throws inside', () => {
+    const { client } = fakeClient();
+    client.addBreadcrumb.mockImplementation(() => {
+      throw new Error('full');
+    });
+
+    expect(() => createCrashReporting(client).breadcrumb('navigation', 'push')).not.toThrow();
+    expect(client.logInternal).toHaveBeenCalledWith('Breadcrumb not recorded: Error: full');
   });
 });
 

@@ -1,13 +1,18 @@
 import type { AppConfig } from '@/config/types';
+import { describeError } from '@/lib/describeError';
 import type { CrashClient, CrashOptions } from '@/platform/crash/types';
 
 import { releaseName } from './releaseName';
+import { logInternalSafely } from './safeClient';
 
 export const CRASH_SAMPLE_RATE = 0.1;
 
 /**
  * Starts the client, then runs the rest of the app. `fillOptions` may add to the options after the app's
  * own values are in; a failure while filling keeps what was filled so far.
+ *
+ * A client that cannot start (no DSN, an SDK that throws) is logged and the app runs without crash
+ * reporting: an app that does not start at all would be the worse outcome.
  */
 export const startCrashReporting = (
   client: CrashClient,
@@ -22,10 +27,14 @@ export const startCrashReporting = (
     options.sampleRate = CRASH_SAMPLE_RATE;
     fillOptions?.(options);
   } catch {
-    client.logInternal('Error in options configuration.');
+    logInternalSafely(client, 'Error in options configuration.');
   }
-  const { dsn, release = releaseName(config), sampleRate = CRASH_SAMPLE_RATE } = options;
-  if (!dsn) throw new Error('DSN is required.');
-  client.init({ dsn, release, sampleRate });
+  try {
+    const { dsn, release = releaseName(config), sampleRate = CRASH_SAMPLE_RATE } = options;
+    if (!dsn) throw new Error('DSN is required.');
+    client.init({ dsn, release, sampleRate });
+  } catch (error) {
+    logInternalSafely(client, `Crash reporting not started: ${describeError(error)}`);
+  }
   runner();
 };

@@ -37,6 +37,25 @@ describe('openExternal', () => {
     },
   );
 
+  it.each([
+    ['HTTPS://Example.COM/Store', 'https://example.com/Store'],
+    ['MAILTO:info@example.com', 'mailto:info@example.com'],
+    ['  tel:+441234567 ', 'tel:+441234567'],
+    ['Market://details?id=com.example.app', 'market://details?id=com.example.app'],
+  ])('hands %j to the launcher as the parsed address %j', async (url, address) => {
+    const { launcher, launches, canLaunch } = launcherFor((candidate) => candidate === address);
+    await createExternalLinks(launcher).openExternal(url);
+    expect(canLaunch.mock.calls).toEqual([[address]]);
+    expect(launches).toEqual([[address, 'externalApplication']]);
+  });
+
+  it('keeps the text as passed in the failure', async () => {
+    const { launcher } = launcherFor(() => false);
+    await expect(createExternalLinks(launcher).openExternal(' MARKET://x ')).rejects.toThrow(
+      new Error('Could not launch  MARKET://x '),
+    );
+  });
+
   it('rejects an address that does not parse without asking the launcher', async () => {
     const { launcher, canLaunch } = launcherFor(() => true);
     await expect(createExternalLinks(launcher).openExternal('not an address')).rejects.toThrow();
@@ -69,6 +88,37 @@ describe('openLink', () => {
       expect(launches).toEqual([[url, 'platformDefault']]);
     },
   );
+
+  it.each([
+    ['HTTPS://Example.COM/terms', 'https://example.com/terms'],
+    [' mailto:info@example.com\n', 'mailto:info@example.com'],
+  ])('hands %j to the launcher as the parsed address %j', async (url, address) => {
+    const { launcher, launches } = launcherFor(() => true);
+    await createExternalLinks(launcher).openLink(url);
+    expect(launches).toEqual([[address, 'platformDefault']]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'java\r\nscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    ' \u0000\u001fjavascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'DATA:text/html;base64,PHNjcmlwdD4=',
+    'file:///data/data/com.example/shared_prefs/x.xml',
+    'fi\tle:///sdcard/x',
+    'content://com.example.provider/secret',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'INTENT:#Intent;action=android.intent.action.VIEW;end',
+  ])('never hands %j to another app', async (url) => {
+    const { launcher, launches, canLaunch } = launcherFor(() => true);
+    await expect(createExternalLinks(launcher).openLink(url)).rejects.toThrow(/^Refused/);
+    expect(launches).toEqual([]);
+    expect(canLaunch).not.toHaveBeenCalled();
+  });
 
   it('starts the launch before the returned promise settles and reports its failure', async () => {
     let fail: (error: Error) => void = () => undefined;
