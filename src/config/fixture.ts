@@ -325,5 +325,7 @@ export const buildFixtureConfig = (settings: DeploymentSettings): AppConfig => {
     crashReporting: { buildId: '1', dsn: settings.sentryDsn },
     environment: 'fixture',
     projectId: '1',
+    // Answered by the browser tests; the short period lets them reach the first refresh.
+    gamificationService: { baseAddress: 'https://gamification.fixture.example.invalid/', periodMs: 2000 },
   };
 };

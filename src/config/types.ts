@@ -313,4 +313,14 @@ export interface AppConfig {
   readonly crashReporting: CrashReportingConfig;
   readonly environment: string;
   readonly projectId: string;
+  /** Absent: gamification answers come from the responder inside the app. */
+  readonly gamificationService?: GamificationServiceConfig;
+}
+
+/** A gamification service that answers over HTTP, for builds that do not use the app's own responder. */
+export interface GamificationServiceConfig {
+  /** The requests' relative paths are resolved against it. */
+  readonly baseAddress: string;
+  /** Milliseconds between two refreshes. */
+  readonly periodMs: number;
 }

@@ -80,7 +80,16 @@ export function FrameWebView(props: WebViewProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  refused: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refused: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   body: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
   link: { fontSize: 16, color: '#1e4478', textDecorationLine: 'underline' },

@@ -10,6 +10,11 @@ export type NavigationDecision = 'allow' | 'cancel';
 export interface NavigationRequest {
   /** The address the view is about to load, as the view reports it. */
   readonly url: string;
+  /**
+   * The address is a file shipped inside the app. On a phone that is plain from its file address;
+   * a browser serves the files over http from the preview's own origin.
+   */
+  readonly appFile?: boolean;
 }
 
 /** The view's settings group; fixed when the view is created. */

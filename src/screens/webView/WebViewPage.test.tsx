@@ -7,6 +7,7 @@ import { FakeAssets } from '@test/fakes/assets';
 import { fakeAssetUrl } from '@test/fakes/webView';
 import { testSettings } from '@test/fixtures/settings';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
+
 import { ACTIVITY_FILE_ROUTE } from './activityFile';
 import { WebViewPage } from './WebViewPage';
 

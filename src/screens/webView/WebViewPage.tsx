@@ -89,7 +89,8 @@ export function WebViewPage({ activity }: { activity: WebViewActivityConfig }) {
         onProgress={(percent) => model.onProgress(percent)}
         onLoadStopped={() => model.finishLoading()}
         onLoadError={(url, code, message) => model.onLoadError(url, code, message)}
-        decideNavigation={({ url }) => decideLink(url, activity, linkContext)}
+        // The app's own files load in place, whatever form the platform gives their addresses.
+        decideNavigation={({ url, appFile }) => (appFile ? 'allow' : decideLink(url, activity, linkContext))}
       />
     </ActivityPageFrame>
   );

@@ -1,0 +1,414 @@
+import { answerCall, type BridgeCall } from './bridge';
+import {
+  SCRIPT_BRIDGE,
+  type NavigationDecision,
+  type ScriptHandler,
+  type WebViewHandle,
+  type WebViewProps,
+} from './types';
+
+/** What the frame's holder is told besides the view's own callbacks. */
+export interface FrameEvents {
+  props(): WebViewProps;
+  log(line: string): void;
+  /** A site said it may not be shown inside another page. */
+  framingRefused(url: string | undefined): void;
+  /** The user pulled down at the top of a page. */
+  pulled(): void;
+}
+
+/** One entry of the view's own history; `url` is undefined for a page inside a site we cannot see. */
+interface Entry {
+  url: string | undefined;
+}
+
+type Probe = { ok: true; download: boolean } | { ok: false; code: number; message: string };
+
+// Schemes a frame can show; anything else (geo:, intent:, a misspelt in-app scheme) cannot load.
+const LOADABLE = /^(https?|blob|data|about):/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const PULL_DISTANCE = 72;
+const ERR_NAME_NOT_RESOLVED = -2;
+const ERR_FILE_NOT_FOUND = -6;
+const ERR_UNKNOWN_URL_SCHEME = -10;
+const ERR_ACCESS_DENIED = -14;
+// Where the export serves the files shipped with the app.
+const APP_FILE_ROOTS = ['/downloaded_assets/', '/assets/'];
+
+const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
+
+/**
+ * The browser half of the in-app web view. Pages of the app's own origin are fully under control:
+ * their link taps, form submissions, window.open calls and location changes go through the view's
+ * navigation decision, and the view keeps its own history. A site of another origin can only be
+ * loaded: a probe tells an unreachable host, and links inside it are not seen.
+ */
+export class FrameController {
+  private frame: HTMLIFrameElement | undefined;
+  private entries: Entry[] = [];
+  private index = -1;
+  /** Each navigation we start gets a number; a newer one makes older ones moot. */
+  private generation = 0;
+  private expected: string | undefined;
+  private selfNavigating = false;
+  private readonly handlers = new Map<string, ScriptHandler>();
+  private readonly warnedOrigins = new Set<string>();
+
+  constructor(private readonly events: FrameEvents) {}
+
+  readonly handle: WebViewHandle = {
+    reload: () => {
+      const url = this.currentEntry()?.url;
+      if (url !== undefined) void this.open(url, 'replace');
+    },
+    loadAsset: (path) => this.open(this.assetUrl(path), 'push'),
+    currentUrl: () => Promise.resolve(this.currentEntry()?.url),
+    canMoveBy: (steps) => Promise.resolve(this.canMoveBy(steps)),
+    moveBy: async (steps) => {
+      if (!this.canMoveBy(steps)) return;
+      this.index += steps;
+      await this.open(this.entries[this.index]!.url!, 'move');
+    },
+    addScriptHandler: (name, handler) => void this.handlers.set(name, handler),
+  };
+
+  assetUrl(path: string): string {
+    return new URL('/' + path, window.location.origin).href;
+  }
+
+  attach(frame: HTMLIFrameElement, initialUrl: string): void {
+    this.frame = frame;
+    frame.addEventListener('load', this.onFrameLoad);
+    window.addEventListener('message', this.onMessage);
+    void this.open(initialUrl, 'push');
+  }
+
+  detach(): void {
+    this.frame?.removeEventListener('load', this.onFrameLoad);
+    window.removeEventListener('message', this.onMessage);
+    this.frame = undefined;
+    this.generation += 1;
+  }
+
+  private currentEntry(): Entry | undefined {
+    return this.entries[this.index];
+  }
+
+  private canMoveBy(steps: number): boolean {
+    const target = this.index + steps;
+    return (
+      steps !== 0 && target >= 0 && target < this.entries.length && this.entries[target]!.url !== undefined
+    );
+  }
+
+  private record(url: string | undefined, how: 'push' | 'replace' | 'move'): void {
+    if (how === 'push' || this.index < 0) {
+      this.entries = [...this.entries.slice(0, this.index + 1), { url }];
+      this.index = this.entries.length - 1;
+    } else {
+      this.entries[this.index] = { url };
+    }
+  }
+
+  /** Loads an address into the frame: probed first, so what cannot load ends as a load error. */
+  private async open(url: string, how: 'push' | 'replace' | 'move'): Promise<void> {
+    const generation = ++this.generation;
+    const props = this.events.props();
+    props.onProgress?.(10);
+    const probe = await this.probe(url);
+    if (generation !== this.generation || !this.frame) return;
+    if (!probe.ok) {
+      // The failed address keeps its own entry in front of the error page, as on the phone.
+      this.record(url, how);
+      props.onLoadError?.(url, probe.code, probe.message);
+      return;
+    }
+    if (probe.download) {
+      this.download(url);
+      props.onLoadStopped?.(this.currentEntry()?.url ?? url);
+      return;
+    }
+    this.record(url, how);
+    this.expected = url;
+    const frameWindow = this.frame.contentWindow;
+    if (!this.frame.getAttribute('src') || !frameWindow) {
+      this.frame.setAttribute('src', url);
+    } else {
+      // Replacing keeps the frame's moves out of the browser's own history, which the back button walks.
+      this.selfNavigating = true;
+      try {
+        frameWindow.location.replace(url);
+      } finally {
+        this.selfNavigating = false;
+      }
+    }
+  }
+
+  private async probe(url: string): Promise<Probe> {
+    if (!LOADABLE.test(url)) {
+      return { ok: false, code: ERR_UNKNOWN_URL_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
+    }
+    if (!/^https?:/i.test(url)) return { ok: true, download: false };
+    const target = new URL(url);
+    if (target.origin === window.location.origin) {
+      try {
+        const response = await fetch(url, { cache: 'no-cache' });
+        if (!response.ok) return { ok: false, code: ERR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' };
+        const disposition = response.headers.get('content-disposition') ?? '';
+        return { ok: true, download: /^\s*attachment/i.test(disposition) };
+      } catch (error) {
+        return { ok: false, code: ERR_FILE_NOT_FOUND, message: String(error) };
+      }
+    }
+    try {
+      await fetch(url, { mode: 'no-cors', cache: 'no-store' });
+    } catch (error) {
+      return {
+        ok: false,
+        code: ERR_NAME_NOT_RESOLVED,
+        message: `net::ERR_NAME_NOT_RESOLVED (${String(error)})`,
+      };
+    }
+    void this.checkFraming(url);
+    return { ok: true, download: false };
+  }
+
+  /** Reads the framing headers where the site lets us (CORS); a site that refuses is told to the holder. */
+  private async checkFraming(url: string): Promise<void> {
+    try {
+      const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+      const options = (response.headers.get('x-frame-options') ?? '').toLowerCase();
+      const policy = response.headers.get('content-security-policy') ?? '';
+      const ancestors = /frame-ancestors([^;]*)/i.exec(policy)?.[1]?.trim().split(/\s+/) ?? undefined;
+      const refused =
+        options.includes('deny') ||
+        options.includes('sameorigin') ||
+        (ancestors !== undefined && !ancestors.includes('*') && !ancestors.includes(window.location.origin));
+      if (refused) {
+        this.events.log(`Web view: ${url} refuses to be shown inside a frame`);
+        this.events.framingRefused(url);
+      }
+    } catch {
+      this.events.log(`Web view: cannot tell whether ${url} may be framed; links inside it are not checked`);
+    }
+  }
+
+  private download(url: string): void {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = '';
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  }
+
+  private readonly onFrameLoad = (): void => {
+    const frame = this.frame;
+    if (!frame) return;
+    const frameWindow = frame.contentWindow;
+    let href: string | undefined;
+    let frameDocument: Document | undefined;
+    try {
+      href = frameWindow?.location.href;
+      frameDocument = frameWindow?.document;
+    } catch {
+      href = undefined;
+    }
+    if (href === 'about:blank' && this.expected !== 'about:blank') return;
+    const expected = this.expected;
+    this.expected = undefined;
+    if (expected === undefined) {
+      // A load nobody asked us about: a form post, a script, or a link inside a site of another origin.
+      this.record(href, 'push');
+    }
+    if (frameWindow && frameDocument && href !== undefined) {
+      this.intercept(frameWindow, frameDocument);
+    } else {
+      const origin = new URL(expected ?? this.currentEntry()?.url ?? window.location.href).origin;
+      if (!this.warnedOrigins.has(origin)) {
+        this.warnedOrigins.add(origin);
+        this.events.log(`Web view: ${origin} is another origin; links and history inside it are not checked`);
+      }
+    }
+    const props = this.events.props();
+    props.onProgress?.(100);
+    props.onLoadStopped?.(href ?? expected ?? '');
+  };
+
+  /** Routes an address the page asked for through the navigation decision. */
+  private request(url: string): void {
+    const decision = this.decide(url);
+    if (decision === 'cancel') return;
+    if (decision === 'outside') {
+      // The preview's own pages other than the shipped files are not content: like a file outside
+      // the app on the phone, they cannot be opened.
+      this.record(url, 'push');
+      this.events.props().onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
+      return;
+    }
+    const current = this.currentEntry()?.url;
+    if (
+      current !== undefined &&
+      sameDocument(url, current) &&
+      url.includes('#') &&
+      this.frame?.contentWindow
+    ) {
+      // A jump within the page: no reload and no history entry.
+      this.selfNavigating = true;
+      try {
+        this.frame.contentWindow.location.replace(url);
+      } finally {
+        this.selfNavigating = false;
+      }
+      this.record(url, 'replace');
+      return;
+    }
+    void this.open(url, 'push');
+  }
+
+  private decide(url: string): NavigationDecision | 'outside' {
+    const appFile = this.isAppFile(url);
+    if (!appFile && this.isSameOrigin(url)) return 'outside';
+    return this.events.props().decideNavigation?.({ url, appFile }) ?? 'allow';
+  }
+
+  private isSameOrigin(url: string): boolean {
+    try {
+      return new URL(url).origin === window.location.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  private isAppFile(url: string): boolean {
+    if (!this.isSameOrigin(url)) return false;
+    const path = new URL(url).pathname;
+    return APP_FILE_ROOTS.some((root) => path.startsWith(root));
+  }
+
+  /** The address as the page wrote it, resolved only when relative, so its casing reaches the decision. */
+  private resolve(raw: string, base: string): string {
+    const text = raw.trim();
+    return SCHEME.test(text) ? text : new URL(text, base).href;
+  }
+
+  private intercept(frameWindow: Window, frameDocument: Document): void {
+    frameDocument.addEventListener('click', (event) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      const anchor = (event.target as Element | null)?.closest?.('a[href]');
+      if (!anchor) return;
+      const raw = anchor.getAttribute('href') ?? '';
+      if (/^\s*javascript:/i.test(raw)) return;
+      // Downloads stay with the browser and leave the page as it is.
+      if (anchor.hasAttribute('download')) return;
+      event.preventDefault();
+      this.request(this.resolve(raw, frameDocument.baseURI));
+    });
+    frameDocument.addEventListener('submit', (event) => {
+      if (event.defaultPrevented) return;
+      const form = event.target as HTMLFormElement;
+      const action = this.resolve(form.getAttribute('action') ?? '', frameDocument.baseURI);
+      if ((form.method || 'get').toLowerCase() !== 'get') {
+        // A post is sent by the frame itself once allowed; its page is recorded when it loads.
+        if ((this.events.props().decideNavigation?.({ url: action }) ?? 'allow') === 'cancel')
+          event.preventDefault();
+        return;
+      }
+      event.preventDefault();
+      const target = new URL(action);
+      const query = new URLSearchParams();
+      new FormData(form, (event as SubmitEvent).submitter).forEach((value, key) => {
+        if (typeof value === 'string') query.append(key, value);
+      });
+      target.search = query.toString();
+      this.request(target.href);
+    });
+    const open = (url?: string | URL): Window | null => {
+      if (url !== undefined && String(url) !== '')
+        this.request(this.resolve(String(url), frameDocument.baseURI));
+      return null;
+    };
+    (frameWindow as Window & { open: typeof open }).open = open;
+    this.interceptLocationChanges(frameWindow);
+    this.installBridge(frameWindow);
+    this.installPull(frameWindow, frameDocument);
+  }
+
+  private interceptLocationChanges(frameWindow: Window): void {
+    type NavigateEvent = Event & {
+      readonly cancelable: boolean;
+      readonly hashChange: boolean;
+      readonly downloadRequest: string | null;
+      readonly destination: { readonly url: string };
+    };
+    const navigation = (frameWindow as Window & { navigation?: EventTarget }).navigation;
+    if (!navigation) {
+      this.events.log('Web view: this browser cannot report location changes made by page scripts');
+      return;
+    }
+    navigation.addEventListener('navigate', (event) => {
+      const navigate = event as NavigateEvent;
+      if (this.selfNavigating || !navigate.cancelable || navigate.downloadRequest !== null) return;
+      if (navigate.destination.url === this.expected) return;
+      navigate.preventDefault();
+      this.request(navigate.destination.url);
+    });
+  }
+
+  private installBridge(frameWindow: Window): void {
+    const calls = { next: 1 };
+    (frameWindow as unknown as Record<string, unknown>)[SCRIPT_BRIDGE] = {
+      callHandler: (name: unknown, ...args: unknown[]) =>
+        answerCall(this.handlers, { id: calls.next++, name: String(name), args }, (error) =>
+          this.events.log(`Web view: handler ${String(name)} failed: ${String(error)}`),
+        ),
+    };
+    const script = this.events.props().injectedScript;
+    if (script) {
+      try {
+        (frameWindow as Window & { eval(code: string): unknown }).eval(script);
+      } catch (error) {
+        this.events.log(`Web view: injected script failed: ${String(error)}`);
+      }
+    }
+  }
+
+  /** Calls from pages of other origins arrive as messages; the answer goes back to the sender. */
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (!this.frame || event.source !== this.frame.contentWindow) return;
+    const data = event.data as Partial<BridgeCall> & { tag?: unknown };
+    if (data?.tag !== 'appBridgeCall' || typeof data.id !== 'number' || typeof data.name !== 'string') return;
+    const call: BridgeCall = {
+      id: data.id,
+      name: data.name,
+      args: Array.isArray(data.args) ? data.args : [],
+    };
+    void answerCall(this.handlers, call, (error) =>
+      this.events.log(`Web view: handler failed: ${String(error)}`),
+    ).then((result) =>
+      (event.source as Window | null)?.postMessage({ tag: 'appBridgeResult', id: call.id, result }, '*'),
+    );
+  };
+
+  /** A downward drag that starts at the top of the page asks for a refresh. */
+  private installPull(frameWindow: Window, frameDocument: Document): void {
+    let startY: number | undefined;
+    frameDocument.addEventListener(
+      'touchstart',
+      (event) => {
+        startY = frameWindow.scrollY <= 0 ? event.touches[0]?.clientY : undefined;
+      },
+      { passive: true },
+    );
+    frameDocument.addEventListener(
+      'touchend',
+      (event) => {
+        const endY = event.changedTouches[0]?.clientY;
+        if (startY !== undefined && endY !== undefined && endY - startY > PULL_DISTANCE) this.events.pulled();
+        startY = undefined;
+      },
+      { passive: true },
+    );
+  }
+}
