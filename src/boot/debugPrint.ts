@@ -1,3 +1,5 @@
+import type { CrashReporting } from '@/services/crash/types';
+
 export type DebugPrintHook = (message: string) => void;
 
 /** The interface's replaceable debug-print hook (start-up silences it; crash reporting may wrap it). */
@@ -15,5 +17,19 @@ export const createDebugPrint = (initial: DebugPrintHook): DebugPrint => {
       hook = next;
     },
     current: () => hook,
+  };
+};
+
+/**
+ * Crash reporting's capture point on the hook: every printed line is kept as a breadcrumb, then
+ * handed to the hook underneath (which start-up has made discard it).
+ */
+export const keepAsBreadcrumbs = (
+  hook: DebugPrintHook,
+  crash: Pick<CrashReporting, 'breadcrumb'>,
+): DebugPrintHook => {
+  return (message) => {
+    crash.breadcrumb('debugPrint', message);
+    hook(message);
   };
 };

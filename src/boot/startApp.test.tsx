@@ -1,4 +1,5 @@
 import { createTestPlatform } from '@test/createTestPlatform';
+import { FakeCrashClient } from '@test/fakes/crash';
 import { FakeDevice } from '@test/fakes/device';
 import { FakeFirebase } from '@test/fakes/firebase';
 import { json } from '@test/fakes/http';
@@ -134,5 +135,56 @@ describe('start-up', () => {
     const first = new URL(fakes.http.requests[0]!.url);
     expect(first.searchParams.get('l')).toBe('1');
     expect(first.searchParams.get('f')).toBe('0');
+  });
+
+  it('keeps the lines printed through the debug-print hook as breadcrumbs', async () => {
+    const device = new FakeDevice();
+    device.fail(new Error('no device info'));
+    const { fakes } = await startRecorded(device);
+    expect(fakes.crash.breadcrumbs).toContainEqual({
+      category: 'debugPrint',
+      message: 'Error: no device info',
+    });
+  });
+});
+
+describe('start-up with a faulty crash-reporting client', () => {
+  const unhandled = jest.fn();
+  beforeAll(() => process.on('unhandledRejection', unhandled));
+  afterAll(() => process.off('unhandledRejection', unhandled));
+  beforeEach(() => unhandled.mockClear());
+
+  const fail = (message: string) => () => {
+    throw new Error(message);
+  };
+
+  it.each([
+    ['start throws', (crash: FakeCrashClient) => (crash.initError = new Error('SDK missing'))],
+    ['setUser throws', (crash: FakeCrashClient) => (crash.setUser = fail('scope locked'))],
+    ['setTag throws', (crash: FakeCrashClient) => (crash.setTag = fail('scope locked'))],
+    [
+      'a capture rejects',
+      (crash: FakeCrashClient) => (crash.captureException = () => Promise.reject(new Error('offline'))),
+    ],
+    ['a capture throws', (crash: FakeCrashClient) => (crash.captureException = fail('client broken'))],
+    ['a breadcrumb throws', (crash: FakeCrashClient) => (crash.addBreadcrumb = fail('full'))],
+  ])('still starts the interface when %s, and logs it', async (_case, breakClient) => {
+    const crash = new FakeCrashClient();
+    breakClient(crash);
+    const device = new FakeDevice();
+    device.fail(new Error('no device info'));
+    const { platform } = createTestPlatform({ crash, device });
+    let mounted = false;
+
+    const app = await startApp(platform, { mount: () => (mounted = true) });
+    await app.setUpDone;
+    await flush();
+
+    expect(mounted).toBe(true);
+    expect(crash.internalLogs.length).toBeGreaterThan(0);
+    expect(crash.internalLogs).toEqual(
+      crash.internalLogs.map(() => expect.stringMatching(/^(Crash|Breadcrumb).* not .*: Error: /)),
+    );
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,18 @@
 import { buildSelectedConfig } from '@/config/configurations';
 import type { AppConfig } from '@/config/types';
+import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
 import { createAdCoordinator } from '@/services/ads';
 import { createAnalyticsService } from '@/services/analytics';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
+import { createAppGamification, type GamificationController } from '@/services/gamification';
 import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
 import { createPingService, type PingService } from '@/services/ping';
 import { createPreferences } from '@/services/preferences';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { AppRoot } from './AppRoot';
-import { createDebugPrint, type DebugPrint } from './debugPrint';
+import { createDebugPrint, keepAsBreadcrumbs, type DebugPrint } from './debugPrint';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { createRootNavigator, type RootNavigator } from './rootNavigator';
 import type { AppServices } from '@/services/AppServices';
 import type { UiMount } from './uiHost';
@@ -24,6 +27,8 @@ export interface StartedApp {
   /** Settles when the advertising set-up and the step after it have run. */
   readonly setUpDone: Promise<void>;
   ping(): PingService | undefined;
+  /** The controller made with the root, once the root is mounted. */
+  gamification(): GamificationController | undefined;
 }
 
 /** The start-up order: preferences, configuration, crash reporting, then the guarded app runner. */
@@ -33,7 +38,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
 
   const preferences = createPreferences(platform.preferences, platform.uuid);
   // Opened early so that it is usually loaded before the first read; a failure is retried on next use.
-  preferences.instance().catch((error: unknown) => log.debug(`Preferences not loaded: ${String(error)}`));
+  preferences.instance().catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
 
   const config = buildSelectedConfig(platform.settings);
 
@@ -56,6 +61,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   };
 
   let ping: PingService | undefined;
+  let gamification: GamificationController | undefined;
 
   const advertisingSetUp = async () => {
     try {
@@ -72,8 +78,8 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
       // The advertising groups would initialise their networks here, in the order C, A, B; this
       // build configures none, so nothing registers as a navigation tracker.
     } catch (error) {
-      void crash.capture(error, { data: { 'Exception in ads initialization: ': String(error) } });
-      debugPrint.print(String(error));
+      void crash.capture(error, { data: { 'Exception in ads initialization: ': describeError(error) } });
+      debugPrint.print(describeError(error));
     }
   };
 
@@ -82,11 +88,25 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
       () => navigation.addTracker(createFirebaseTracker(preferences)),
       (error: unknown) => {
         log.debug('Firebase init(analytics) failed');
-        log.debug(String(error));
+        log.debug(describeError(error));
       },
     );
     platform.systemBars.apply(config.theme.appBarStyle.systemBarStyle);
-    ui.mount(<AppRoot services={services} navigator={navigator} />);
+    // Made with the root, not on first use; its first refresh is one period away.
+    gamification = createAppGamification({
+      config,
+      http: platform.http,
+      workers: platform.workers,
+      preferences,
+      ping,
+      guard,
+      log,
+    });
+    ui.mount(
+      <RootErrorBoundary crash={crash} log={log}>
+        <AppRoot services={{ ...services, gamification }} navigator={navigator} />
+      </RootErrorBoundary>,
+    );
     analytics.start(config);
   };
 
@@ -96,8 +116,10 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
     guard(setUpDone);
   };
 
+  // The client's capture point on the debug-print hook: printed lines become breadcrumbs.
+  debugPrint.replace(keepAsBreadcrumbs(debugPrint.current(), crash));
   await startCrashReporting(platform.crash, config, runner);
   configureScope(platform.crash, config);
 
-  return { config, services, navigator, debugPrint, setUpDone, ping: () => ping };
+  return { config, services, navigator, debugPrint, setUpDone, ping: () => ping, gamification: () => gamification };
 };

@@ -111,6 +111,19 @@ describe('LaunchNoticeGate', () => {
     expect(test.fakes.log.debugLines).toEqual([expect.stringContaining('Launch notice: body')]);
   });
 
+  it('shows the dialog with an empty body when the body cannot be drawn, and "OK" still closes it', async () => {
+    const deep = '<b>'.repeat(1500) + 'deep' + '</b>'.repeat(1500);
+    const { test, backing } = await mount({ title: 'Launch Notice', body: body(deep) });
+    expect(screen.getByText('Launch Notice')).toBeTruthy();
+    expect(screen.queryByText('deep')).toBeNull();
+    expect(test.fakes.log.debugLines).toEqual([expect.stringContaining('Launch notice: body cannot be drawn')]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle(test);
+    expect(backing.writes).toEqual([{ kind: 'bool', key: SHOWN_KEY, value: true }]);
+    await waitFor(() => expect(screen.queryByText('Launch Notice')).toBeNull());
+  });
+
   it.each([
     { link: 'our partner', launches: [{ url: 'https://partner.example.com/ids', mode: 'platformDefault' }] },
     { link: 'shouting', launches: [{ url: 'https://partner.example.com/terms', mode: 'platformDefault' }] },

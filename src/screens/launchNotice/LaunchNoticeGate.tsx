@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { LaunchNoticeConfig } from '@/config/types';
+import { describeError } from '@/lib/describeError';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
@@ -29,7 +30,7 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
   useEffect(() => {
     let live = true;
     const onReadFailure = (error: unknown) =>
-      platform.log.debug(`Launch notice: preferences unavailable, showing the notice: ${String(error)}`);
+      platform.log.debug(`Launch notice: preferences unavailable, showing the notice: ${describeError(error)}`);
     guard(
       checkLaunchNotice(notice, preferences, onReadFailure).then((next) => {
         if (live) setState(next);

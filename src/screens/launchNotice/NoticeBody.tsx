@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import type { TextStyleSpec } from '@/config/types';
 import { decodeBase64Utf8 } from '@/lib/base64';
+import { describeError } from '@/lib/describeError';
 import { isRefusedLink } from '@/services/links/linkAddress';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
@@ -21,13 +23,13 @@ interface Props {
 /** The notice's body rendered as an HTML fragment; plain line breaks flow as spaces. */
 export function NoticeBody({ body, textStyle, onLink }: Props) {
   const { width } = useWindowDimensions();
-  const { platform } = useServices();
+  const { platform, crash } = useServices();
   const html = useMemo(() => {
     try {
       return decodeBase64Utf8(body);
     } catch (error) {
       // The builder never produces such a body; an empty notice beats a crashed app.
-      platform.log.debug(`Launch notice: body is not base64 of UTF-8 text: ${String(error)}`);
+      platform.log.debug(`Launch notice: body is not base64 of UTF-8 text: ${describeError(error)}`);
       return '';
     }
   }, [body, platform]);
@@ -51,14 +53,25 @@ export function NoticeBody({ body, textStyle, onLink }: Props) {
     }),
     [onLink],
   );
+  // A body the renderer cannot draw (one nested deeply enough overflows its stack) shows as an empty
+  // notice, so "OK" stays reachable and the notice is not drawn, and failed, on every launch.
+  const onDrawFailure = useCallback(
+    (error: unknown) => {
+      platform.log.debug(`Launch notice: body cannot be drawn: ${describeError(error)}`);
+      void crash.capture(error, { data: { 'Launch notice body cannot be drawn: ': describeError(error) } });
+    },
+    [platform, crash],
+  );
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      baseStyle={base}
-      tagsStyles={TAGS_STYLES}
-      systemFonts={fonts}
-      renderersProps={renderersProps}
-    />
+    <ErrorBoundary fallback={() => null} onError={onDrawFailure}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width}
+        baseStyle={base}
+        tagsStyles={TAGS_STYLES}
+        systemFonts={fonts}
+        renderersProps={renderersProps}
+      />
+    </ErrorBoundary>
   );
 }
