@@ -10,6 +10,7 @@ import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
 import type { AppServices } from '@/services/AppServices';
 import { APP_FONTS } from '@/ui/fonts';
 import { ICON_FONTS } from '@/ui/frame/IconGlyph';
+import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
@@ -106,6 +107,7 @@ export function AppRoot({ services, navigator }: Props) {
                 </Stack.Navigator>
               </LaunchNoticeGate>
             </NavigationContainer>
+            <GamificationPopupHost />
           </PaperProvider>
         </ServicesProvider>
       </SafeAreaProvider>

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { findEntry } from '@/config/lookups';
 import type { ActivityConfig, ActivityEntry, AppConfig } from '@/config/types';
 import { AboutPage } from '@/screens/about/AboutPage';
+import { PrivacyPolicyRoutePage } from '@/screens/about/PrivacyPolicyPage';
+import { PRIVACY_POLICY_ROUTE } from '@/screens/about/privacyPolicyRoute';
 import { DashboardPage } from '@/screens/dashboard/DashboardPage';
 import { ACTIVITY_FILE_ROUTE } from '@/screens/webView/activityFile';
 import { ActivityFilePage } from '@/screens/webView/ActivityFilePage';
@@ -40,6 +42,7 @@ const pageBuilder = (own: ActivityEntry): ComponentType => {
 /** Pages pushed with params rather than built for one activity: a file of a web view activity. */
 export const PARAM_PAGES: readonly { readonly name: string; readonly Page: ComponentType }[] = [
   { name: ACTIVITY_FILE_ROUTE, Page: ActivityFilePage },
+  { name: PRIVACY_POLICY_ROUTE, Page: PrivacyPolicyRoutePage },
 ];
 
 /** One page builder per activity, keyed by route; a later entry with the same route replaces an earlier one. */

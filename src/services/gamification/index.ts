@@ -4,6 +4,8 @@ export {
   GAMIFICATION_PERIOD_MS,
   type GamificationControllerDeps,
 } from './GamificationControllerImpl';
+export { createAppGamification, type AppGamificationDeps } from './createAppGamification';
+export { createRemoteGamificationClient } from './createRemoteGamificationClient';
 export { createGamificationLocalResponder } from './GamificationLocalResponder';
 export { GamificationRepository } from './GamificationRepository';
 export { parseColor } from './parseColor';

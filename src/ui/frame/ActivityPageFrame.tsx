@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig, AppBarAction } from '@/config/types';
+import { GamificationOverlay } from '@/ui/gamification/GamificationOverlay';
 import { useServices } from '@/ui/ServicesContext';
 
 import { ActivityAppBar } from './ActivityAppBar';
@@ -40,6 +41,7 @@ export function ActivityPageFrame({ activity, children, onBack }: Props) {
             {children}
           </SafeAreaView>
         )}
+        <GamificationOverlay route={activity.route} />
       </View>
     </PageLayers>
   );

@@ -1,0 +1,18 @@
+import type { TextStyle } from 'react-native';
+import type { MD3Theme } from 'react-native-paper';
+
+import { toCssColor } from '@/config/color';
+import type { TextRole, ThemeConfig } from '@/config/types';
+import { toTextStyle } from '@/ui/textStyle';
+
+/** A role of the page theme's ordinary text styles; a role the theme leaves out takes Material's default. */
+export const roleStyle = (theme: ThemeConfig, paper: MD3Theme, role: TextRole): TextStyle => {
+  const spec = theme.ordinaryTextStyles[role];
+  if (spec) return toTextStyle(spec);
+  const { fontSize, fontWeight, letterSpacing } = paper.fonts[role];
+  return { fontSize, fontWeight, letterSpacing, color: toCssColor(theme.palette.onBackground) };
+};
+
+/** The version line: VERSION, the builder's version, a slash and the app's version. */
+export const versionLine = (builderVersion: string, appVersion: string): string =>
+  `VERSION ${builderVersion} / ${appVersion}`;

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toCssColor } from '@/config/color';
+import type { IconRef } from '@/config/types';
+import type { GamificationBanner } from '@/services/gamification/types';
+import { IconGlyph } from '@/ui/frame/IconGlyph';
+
+import { gamificationFont } from './gamificationFont';
+
+// "close" in the MaterialIcons font that ships with the app.
+const CLOSE_ICON: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe5cd, matchTextDirection: false };
+
+interface Props {
+  readonly banner: GamificationBanner;
+  readonly onClose: () => void;
+  readonly onOpen: (url: string) => void;
+}
+
+/** The promotional card: title with a close button, body text and a button that opens its address. */
+export function BannerCard({ banner, onClose, onOpen }: Props) {
+  const title = gamificationFont(banner.titleFonts, 700, banner.titleSize, toCssColor(banner.titleColor));
+  const body = gamificationFont(banner.textFonts, 400, banner.textSize, toCssColor(banner.textColor));
+  const label = gamificationFont(banner.textFonts, 600, banner.textSize, toCssColor(banner.buttonTextColor));
+  return (
+    <View
+      style={[styles.card, { backgroundColor: toCssColor(banner.themeColor) }]}
+      testID="gamification-banner"
+      accessibilityRole="summary"
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, title, { fontWeight: '700' }]} accessibilityRole="header">
+          {banner.title}
+        </Text>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          style={styles.close}
+        >
+          <IconGlyph icon={CLOSE_ICON} size={24} color="#000000" />
+        </Pressable>
+      </View>
+      <Text style={[styles.body, body, { fontWeight: '400' }]}>{banner.text}</Text>
+      <Pressable
+        onPress={() => onOpen(banner.url)}
+        accessibilityRole="button"
+        accessibilityLabel={banner.buttonText}
+        style={[styles.button, { backgroundColor: toCssColor(banner.buttonColor) }]}
+      >
+        <Text style={[label, styles.label, { fontWeight: '600' }]}>{banner.buttonText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 25,
+    paddingLeft: 20,
+    paddingBottom: 20,
+    borderRadius: 14,
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    boxShadow: '0px 10px 36px rgba(0, 0, 0, 0.137)',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingTop: 20 },
+  title: { flex: 1 },
+  close: { padding: 8, marginRight: 4 },
+  body: { marginVertical: 15, marginRight: 20 },
+  button: {
+    alignSelf: 'flex-end',
+    marginRight: 20,
+    borderRadius: 34,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  label: { textAlign: 'center' },
+});
