@@ -28,6 +28,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      // Matched by the web-file pattern, but it is not code.
+      'tsconfig.web.json',
     ],
   },
   {
