@@ -12,6 +12,10 @@ import { startTestApp } from '@test/startTestApp';
 
 import { buildRouteTable } from './routeTable';
 
+const fail = () => {
+  throw new Error('no locale service');
+};
+
 describe('AppRoot', () => {
   it('starts on the start dashboard alone, so back on it leaves the app', async () => {
     const test = await startTestApp();
@@ -60,6 +64,18 @@ describe('AppRoot', () => {
     await failing.renderRoot();
     expect(screen.getAllByLabelText('Dashboard page').length).toBeGreaterThan(0);
     expect(failing.fakes.log.debugLines).toContain('Fonts not loaded: Error: no font files');
+  });
+
+  it.each<[string, (locale: FakeLocale) => void]>([
+    ['the locale lookup throws', (locale) => (locale.preferred = fail)],
+    ['the text direction cannot be applied', (locale) => (locale.applyDirection = fail)],
+  ])('draws the start dashboard when %s, and logs it', async (_case, breakLocale) => {
+    const locale = new FakeLocale();
+    breakLocale(locale);
+    const test = await startTestApp({ locale });
+    await test.renderRoot();
+    expect(screen.getAllByLabelText('Dashboard page')).toHaveLength(1);
+    expect(test.fakes.log.debugLines).toContainEqual(expect.stringContaining('Error: no locale service'));
   });
 
   it('refuses to push a route the table lacks', async () => {

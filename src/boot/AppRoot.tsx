@@ -15,7 +15,7 @@ import { toPaperTheme } from '@/ui/paperTheme';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
 import { initialStack } from './initialStack';
-import { resolveAppLocale } from './locale';
+import { applyTextDirection, readAppLocale } from './appLocale';
 import { navigationEvents, type StackRoute } from './navigationEvents';
 import {
   createBreadcrumbObserver,
@@ -62,8 +62,11 @@ export function AppRoot({ services, navigator }: Props) {
     [orientation, services, config],
   );
 
-  const locale = useMemo(() => resolveAppLocale(platform.locale.preferred()), [platform.locale]);
-  useEffect(() => platform.locale.applyDirection(locale.rightToLeft), [platform.locale, locale]);
+  const locale = useMemo(() => readAppLocale(platform.locale, platform.log), [platform.locale, platform.log]);
+  useEffect(
+    () => applyTextDirection(platform.locale, locale, platform.log),
+    [platform.locale, platform.log, locale],
+  );
 
   // Kept across rebuilds so the navigator keeps its page stack.
   const [initialState] = useState(() => ({
