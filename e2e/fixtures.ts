@@ -26,6 +26,15 @@ const intercept = async (page: Page, captured: Captured) => {
       body: JSON.stringify({ isEnabled: true, interstitialDelay: 30, splashDelayMin: 1, splashDelayMax: 3 }),
     });
   });
+  // The publisher's site: a plain page per path; tests that need another answer route it again.
+  await page.route(/^https:\/\/quelmark\.example\.com\//, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><title>Quelmark</title><h1>Quelmark ${path}</h1>`,
+    });
+  });
   await page.route(/^https:\/\/sentry\.example\.invalid\//, async (route) => {
     captured.sentryEnvelopes.push(route.request().postData() ?? '');
     await route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' });

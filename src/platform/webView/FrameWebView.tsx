@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { assets } from '@/platform/assets';
 import { devLog } from '@/platform/log';
@@ -19,17 +19,32 @@ const hostOf = (url: string): string => {
   }
 };
 
+function NewTabLink({ url, style, children }: { url: string; style: TextStyle; children: ReactNode }) {
+  // react-native-web renders an anchor that opens a new tab; the browser follows it itself.
+  const anchor = { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
+  return (
+    <Text accessibilityRole="link" style={style} {...anchor}>
+      {children}
+    </Text>
+  );
+}
+
 /** The in-app web view in a browser: a frame driven by a FrameController. */
 export function FrameWebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useLatest(props);
   const [refused, setRefused] = useState<string | undefined>();
+  const [foreign, setForeign] = useState<string | undefined>();
   const [controller] = useState(
     () =>
       new FrameController({
         props: () => latest.current,
         log: (line) => devLog.debug(line),
         framingRefused: (url) => setRefused(url),
+        shownFrom: (url) => {
+          setForeign(url);
+          if (url === undefined) setRefused(undefined);
+        },
         pulled: () => {
           const pull = latest.current.pullToRefresh;
           if (pull?.enabled) pull.onRefresh();
@@ -48,25 +63,32 @@ export function FrameWebView(props: WebViewProps) {
 
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
-      <iframe
-        ref={frame}
-        title="Page content"
-        allow="geolocation; autoplay; fullscreen; clipboard-write"
-        style={{ border: 0, width: '100%', height: '100%', display: refused ? 'none' : 'block' }}
-      />
+      <View style={styles.frameBox}>
+        <iframe
+          ref={frame}
+          title="Page content"
+          allow="geolocation; autoplay; fullscreen; clipboard-write"
+          style={{ border: 0, width: '100%', height: '100%', display: refused ? 'none' : 'block' }}
+        />
+      </View>
       {refused !== undefined && (
         <View style={styles.refused} accessibilityRole="alert">
           <Text style={styles.title}>{hostOf(refused)} cannot be shown inside this preview</Text>
           <Text style={styles.body}>The site does not allow other pages to show it.</Text>
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => void Linking.openURL(refused)}
-            // react-native-web renders a link that opens a new tab.
-            {...{ href: refused, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }}
-          >
+          <NewTabLink url={refused} style={styles.link}>
             Open {hostOf(refused)} in a new tab
+          </NewTabLink>
+        </View>
+      )}
+      {foreign !== undefined && refused === undefined && (
+        // Whether a site refuses to be framed is rarely visible from here, so a way out is always offered.
+        <View style={styles.foreign}>
+          <Text style={styles.foreignText} numberOfLines={1}>
+            Shown from {hostOf(foreign)} ·{' '}
           </Text>
+          <NewTabLink url={foreign} style={styles.foreignLink}>
+            Open in a new tab
+          </NewTabLink>
         </View>
       )}
       {props.pullToRefresh?.refreshing && (
@@ -80,6 +102,7 @@ export function FrameWebView(props: WebViewProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  frameBox: { flex: 1 },
   refused: {
     position: 'absolute',
     top: 0,
@@ -93,5 +116,16 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   body: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
   link: { fontSize: 16, color: '#1e4478', textDecorationLine: 'underline' },
+  foreign: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#f1f3ee',
+    borderTopWidth: 1,
+    borderTopColor: '#d5dacb',
+  },
+  foreignText: { fontSize: 13, color: '#3c4440', flexShrink: 1 },
+  foreignLink: { fontSize: 13, color: '#1e4478', textDecorationLine: 'underline' },
   refreshing: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
 });

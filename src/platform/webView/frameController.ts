@@ -12,7 +12,9 @@ export interface FrameEvents {
   props(): WebViewProps;
   log(line: string): void;
   /** A site said it may not be shown inside another page. */
-  framingRefused(url: string | undefined): void;
+  framingRefused(url: string): void;
+  /** The frame now shows a page of another origin (its first address), or one of ours (undefined). */
+  shownFrom(url: string | undefined): void;
   /** The user pulled down at the top of a page. */
   pulled(): void;
 }
@@ -28,6 +30,8 @@ type Probe = { ok: true; download: boolean } | { ok: false; code: number; messag
 const LOADABLE = /^(https?|blob|data|about):/i;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const PULL_DISTANCE = 72;
+const WATCH_INTERVAL_MS = 10;
+const WATCH_LIMIT_MS = 30_000;
 const ERR_NAME_NOT_RESOLVED = -2;
 const ERR_FILE_NOT_FOUND = -6;
 const ERR_UNKNOWN_URL_SCHEME = -10;
@@ -53,6 +57,8 @@ export class FrameController {
   private selfNavigating = false;
   private readonly handlers = new Map<string, ScriptHandler>();
   private readonly warnedOrigins = new Set<string>();
+  private readonly intercepted = new WeakSet<Document>();
+  private watch: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly events: FrameEvents) {}
 
@@ -84,10 +90,19 @@ export class FrameController {
   }
 
   detach(): void {
+    this.stopWatching();
     this.frame?.removeEventListener('load', this.onFrameLoad);
     window.removeEventListener('message', this.onMessage);
     this.frame = undefined;
     this.generation += 1;
+  }
+
+  private lastKnownUrl(): string | undefined {
+    for (let i = this.index; i >= 0; i -= 1) {
+      const url = this.entries[i]?.url;
+      if (url !== undefined) return url;
+    }
+    return undefined;
   }
 
   private currentEntry(): Entry | undefined {
@@ -142,6 +157,41 @@ export class FrameController {
         this.selfNavigating = false;
       }
     }
+    this.watchForDocument();
+  }
+
+  /**
+   * Takes control of a page of our origin as soon as its document exists rather than at its load
+   * event, which waits for every picture: a tap before then must not slip past the decision.
+   */
+  private watchForDocument(): void {
+    this.stopWatching();
+    let old: Document | undefined;
+    try {
+      old = this.frame?.contentDocument ?? undefined;
+    } catch {
+      old = undefined;
+    }
+    const started = Date.now();
+    this.watch = setInterval(() => {
+      if (!this.frame || Date.now() - started > WATCH_LIMIT_MS) return this.stopWatching();
+      try {
+        const frameWindow = this.frame.contentWindow;
+        const frameDocument = this.frame.contentDocument;
+        if (!frameWindow || !frameDocument || frameDocument === old || frameDocument.URL === 'about:blank')
+          return;
+        this.intercept(frameWindow, frameDocument);
+        this.stopWatching();
+      } catch {
+        // Another origin: nothing to take over.
+        this.stopWatching();
+      }
+    }, WATCH_INTERVAL_MS);
+  }
+
+  private stopWatching(): void {
+    if (this.watch !== undefined) clearInterval(this.watch);
+    this.watch = undefined;
   }
 
   private async probe(url: string): Promise<Probe> {
@@ -222,10 +272,14 @@ export class FrameController {
       // A load nobody asked us about: a form post, a script, or a link inside a site of another origin.
       this.record(href, 'push');
     }
+    this.stopWatching();
     if (frameWindow && frameDocument && href !== undefined) {
+      this.events.shownFrom(undefined);
       this.intercept(frameWindow, frameDocument);
     } else {
-      const origin = new URL(expected ?? this.currentEntry()?.url ?? window.location.href).origin;
+      const address = expected ?? this.lastKnownUrl() ?? window.location.href;
+      this.events.shownFrom(address);
+      const origin = new URL(address).origin;
       if (!this.warnedOrigins.has(origin)) {
         this.warnedOrigins.add(origin);
         this.events.log(`Web view: ${origin} is another origin; links and history inside it are not checked`);
@@ -294,6 +348,8 @@ export class FrameController {
   }
 
   private intercept(frameWindow: Window, frameDocument: Document): void {
+    if (this.intercepted.has(frameDocument)) return;
+    this.intercepted.add(frameDocument);
     frameDocument.addEventListener('click', (event) => {
       if (event.defaultPrevented || event.button !== 0) return;
       const anchor = (event.target as Element | null)?.closest?.('a[href]');

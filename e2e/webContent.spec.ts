@@ -1,0 +1,244 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ERROR_HEADING = 'This page could not be loaded';
+const SITE = 'https://quelmark.example.com';
+
+const webPages = (page: Page) => page.getByLabel('Web view page');
+const topPage = (page: Page) => webPages(page).last();
+const content = (page: Page) => topPage(page).locator('iframe[title="Page content"]').contentFrame();
+const appBarTitle = (page: Page) => topPage(page).getByTestId('appbar-content-title-text');
+
+/** Starts the app, passes the notice and opens a page from the main dashboard's drawer. */
+const openFromDrawer = async (page: Page, entry: string) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Veltrum' }).click();
+  await page
+    .getByLabel('Dashboard page')
+    .last()
+    .getByRole('button', { name: 'Open navigation menu' })
+    .click();
+  await page.getByRole('button', { name: entry, exact: true }).last().click();
+  await expect(appBarTitle(page)).toHaveText(entry);
+};
+
+const launcherLine = (logs: readonly string[], url: string) =>
+  logs.some((line) => line.includes('[launcher]') && line.includes(url));
+
+test.describe('local pages', () => {
+  for (const [entry, heading] of [
+    ['Start', 'Welcome to your licence preparation'],
+    ['Driving Guide', 'Driving Guide'],
+    ['Traffic Fines', 'Traffic Fines'],
+    ['How to Apply', 'How to Apply'],
+  ] as const) {
+    test(`${entry} opens from the drawer with its content and no Refresh action`, async ({ page }) => {
+      await openFromDrawer(page, entry);
+      await expect(content(page).getByRole('heading', { level: 1 })).toHaveText(heading);
+      await expect(topPage(page).getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+    });
+  }
+
+  test('a relative link in the archive loads in place and back returns to the first page', async ({
+    page,
+  }) => {
+    await openFromDrawer(page, 'Start');
+    await content(page)
+      .getByRole('link', { name: /Four-week study plan/ })
+      .click();
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Four-week study plan');
+    await expect(webPages(page)).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Welcome to your licence preparation',
+    );
+    await expect(webPages(page)).toHaveCount(1);
+  });
+
+  test('an in-app link opens another activity, and back returns', async ({ page }) => {
+    await openFromDrawer(page, 'Start');
+    await content(page)
+      .getByRole('link', { name: /Driving Guide/ })
+      .first()
+      .click();
+    await expect(appBarTitle(page)).toHaveText('Driving Guide');
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+    await expect(webPages(page)).toHaveCount(2);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(webPages(page)).toHaveCount(1);
+    await expect(appBarTitle(page)).toHaveText('Start');
+  });
+
+  test('a file of an activity opens as a new page with that activity\u2019s title', async ({ page }) => {
+    await openFromDrawer(page, 'Start');
+    await content(page)
+      .getByRole('link', { name: /How to Apply/ })
+      .first()
+      .click();
+    await expect(webPages(page)).toHaveCount(2);
+    await expect(appBarTitle(page)).toHaveText('How to Apply');
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('How to Apply');
+  });
+
+  test('a missing file opens the error page as a new page, and back returns', async ({ page }) => {
+    await openFromDrawer(page, 'Driving Guide');
+    await content(page)
+      .getByRole('link', { name: /Printable summary sheet/ })
+      .click();
+    await expect(webPages(page)).toHaveCount(2);
+    await expect(appBarTitle(page)).toHaveText('How to Apply');
+    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(webPages(page)).toHaveCount(1);
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+  });
+
+  test('an image of an activity is not a page: the error page opens', async ({ page }) => {
+    await openFromDrawer(page, 'Start');
+    await content(page)
+      .getByRole('link', { name: /Four-week study plan/ })
+      .click();
+    await content(page).locator('a[href$="file_1684756915027.png"]').click();
+    await expect(webPages(page)).toHaveCount(2);
+    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  });
+
+  test('mail, telephone and text-message links reach the launcher and the page stays', async ({
+    page,
+    captured,
+  }) => {
+    await openFromDrawer(page, 'Traffic Fines');
+    for (const url of [
+      'tel:+15555550123',
+      'sms:+15555550199?body=FINE%20STATUS',
+      'mailto:fines@example.com',
+    ]) {
+      await content(page).locator(`a[href^="${url}"]`).click();
+      await expect.poll(() => launcherLine(captured.logs, url.split('?')[0]!)).toBe(true);
+      await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Traffic Fines');
+    }
+    await expect(webPages(page)).toHaveCount(1);
+  });
+
+  test('a store link reaches the launcher, which has no store in a browser, and the page stays', async ({
+    page,
+    captured,
+  }) => {
+    // The failure goes to crash reporting, which sends one error in ten; pin the draw so this one is.
+    await page.addInitScript(() => {
+      Math.random = () => 0.05;
+    });
+    await openFromDrawer(page, 'How to Apply');
+    await content(page).getByRole('link', { name: 'Rate this app in the store' }).click();
+    await expect
+      .poll(() =>
+        [...captured.logs, ...captured.sentryEnvelopes].some((l) => l.includes('Could not launch market://')),
+      )
+      .toBe(true);
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('How to Apply');
+    await expect(webPages(page)).toHaveCount(1);
+  });
+
+  test('a web link of a local page leaves the app', async ({ page, captured }) => {
+    await openFromDrawer(page, 'Driving Guide');
+    await content(page)
+      .getByRole('link', { name: /Road safety statistics/ })
+      .click();
+    await expect
+      .poll(() => launcherLine(captured.logs, 'https://roadsafety.example.com/statistics'))
+      .toBe(true);
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+  });
+
+  for (const [name, href] of [
+    ['the in-app scheme in capitals', 'CORVANEV3://custompage_1684749753_53f31e4747'],
+    ['an unknown scheme', 'foo:quiz/road-signs'],
+    ['a map link', 'geo:0,0?q=Fines+Office'],
+  ] as const) {
+    test(`${name} is allowed, cannot load and ends on the error page; back returns`, async ({ page }) => {
+      await openFromDrawer(page, 'Driving Guide');
+      await content(page)
+        .locator('body')
+        .evaluate(
+          (body, link) => body.insertAdjacentHTML('beforeend', `<a id="probe" href="${link}">probe</a>`),
+          href,
+        );
+      await content(page).locator('#probe').click();
+      await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+      await expect(webPages(page)).toHaveCount(1);
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+      await expect(webPages(page)).toHaveCount(1);
+    });
+  }
+});
+
+test.describe('web sites', () => {
+  test('a site shows Refresh, the indicator while it loads, then its page', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${SITE}/store`, async (route: Route) => {
+      await answered;
+      await route.fulfill({
+        status: 200,
+        headers: { 'content-type': 'text/html', 'access-control-allow-origin': '*' },
+        body: '<h1>Quelmark store</h1>',
+      });
+    });
+    await openFromDrawer(page, 'App store (ads)');
+    await expect(topPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+    release();
+    await expect(content(page).getByRole('heading', { name: 'Quelmark store' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(content(page).getByRole('heading', { name: 'Quelmark store' })).toBeVisible();
+  });
+
+  test('the site\u2019s own 404 page shows as the site sent it', async ({ page }) => {
+    await page.route(`${SITE}/app`, (route) =>
+      route.fulfill({
+        status: 404,
+        headers: { 'content-type': 'text/html', 'access-control-allow-origin': '*' },
+        body: '<h1>Nothing at this address</h1>',
+      }),
+    );
+    await openFromDrawer(page, 'Recommended apps (ads)');
+    await expect(content(page).getByRole('heading', { name: 'Nothing at this address' })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
+  });
+
+  test('an unreachable host ends on the error page, and back leaves the page', async ({ page }) => {
+    await page.route(`${SITE}/share`, (route) => route.abort('namenotresolved'));
+    await openFromDrawer(page, 'Share on WhatsApp');
+    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(webPages(page)).toHaveCount(0);
+  });
+
+  test('a site that refuses to be framed gets a message with a link to open it in a new tab', async ({
+    page,
+    captured,
+  }) => {
+    await page.route(`${SITE}/store`, (route) =>
+      route.fulfill({
+        status: 200,
+        headers: {
+          'content-type': 'text/html',
+          'access-control-allow-origin': '*',
+          'access-control-expose-headers': 'x-frame-options',
+          'x-frame-options': 'DENY',
+        },
+        body: '<h1>Quelmark store</h1>',
+      }),
+    );
+    await openFromDrawer(page, 'App store (ads)');
+    const link = topPage(page).getByRole('link', { name: 'Open quelmark.example.com in a new tab' });
+    await expect(link).toBeVisible();
+    await expect(link).toHaveAttribute('target', '_blank');
+    expect(captured.logs.some((line) => line.includes('refuses to be shown inside a frame'))).toBe(true);
+  });
+});
