@@ -23,9 +23,9 @@ const EPSILON = 0.0001;
  * left-most run of level columns wide enough for it; a run too narrow is raised to the next filled
  * height and the search starts again.
  *
- * Runs in time linear in the number of tiles and allocates nothing but the result: placing a tile
- * only scans the columns, and temporary arrays per tile would make the collector copy the growing
- * result again and again on long grids.
+ * Linear in the number of tiles. The result grows by push: an array created at its full length
+ * (as `map` does) is kept in V8 as a slow dictionary once it is long, which made 100k tiles take
+ * twenty times as long as 10k. Placing a tile scans the columns without temporary arrays.
  */
 export const layoutGrid = (
   items: readonly TileSpans[],
@@ -34,9 +34,9 @@ export const layoutGrid = (
   rtl: boolean,
 ): GridLayout => {
   const count = Math.max(0, Math.floor(columnCount));
-  const tiles = new Array<TileRect>(items.length);
+  const tiles: TileRect[] = [];
   if (count === 0) {
-    for (let index = 0; index < items.length; index++) tiles[index] = { x: 0, y: 0, width: 0, height: 0 };
+    for (let index = 0; index < items.length; index++) tiles.push({ x: 0, y: 0, width: 0, height: 0 });
     return { tiles, height: 0 };
   }
   const cell = width / count;
@@ -49,7 +49,7 @@ export const layoutGrid = (
     const y = filled[start] ?? 0;
     for (let column = start; column < start + span; column++) filled[column] = y + height;
     const x = rtl ? width - (start + span) * cell : start * cell;
-    tiles[index] = { x, y, width: span * cell, height };
+    tiles.push({ x, y, width: span * cell, height });
   }
   let tallest = 0;
   for (const h of filled) tallest = Math.max(tallest, h);
