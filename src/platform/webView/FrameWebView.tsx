@@ -84,7 +84,7 @@ export function FrameWebView(props: WebViewProps) {
         // Whether a site refuses to be framed is rarely visible from here, so a way out is always offered.
         <View style={styles.foreign}>
           <Text style={styles.foreignText} numberOfLines={1}>
-            Shown from {hostOf(foreign)} ·{' '}
+            Shown from {hostOf(foreign)} ·
           </Text>
           <NewTabLink url={foreign} style={styles.foreignLink}>
             Open in a new tab
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#d5dacb',
   },
   foreignText: { fontSize: 13, color: '#3c4440', flexShrink: 1 },
-  foreignLink: { fontSize: 13, color: '#1e4478', textDecorationLine: 'underline' },
+  foreignLink: { fontSize: 13, color: '#1e4478', textDecorationLine: 'underline', marginLeft: 4 },
   refreshing: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
 });

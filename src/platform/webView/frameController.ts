@@ -387,7 +387,7 @@ export class FrameController {
     };
     (frameWindow as Window & { open: typeof open }).open = open;
     this.interceptLocationChanges(frameWindow);
-    this.installBridge(frameWindow);
+    if (this.events.props().scriptBridge) this.installBridge(frameWindow);
     this.installPull(frameWindow, frameDocument);
   }
 
@@ -432,7 +432,7 @@ export class FrameController {
 
   /** Calls from pages of other origins arrive as messages; the answer goes back to the sender. */
   private readonly onMessage = (event: MessageEvent): void => {
-    if (!this.frame || event.source !== this.frame.contentWindow) return;
+    if (!this.frame || event.source !== this.frame.contentWindow || !this.events.props().scriptBridge) return;
     const data = event.data as Partial<BridgeCall> & { tag?: unknown };
     if (data?.tag !== 'appBridgeCall' || typeof data.id !== 'number' || typeof data.name !== 'string') return;
     const call: BridgeCall = {
