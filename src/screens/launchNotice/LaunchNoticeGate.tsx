@@ -67,10 +67,11 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
             dismissableBackButton
             onDismiss={close}
             style={layout.dialog}
+            testID="launch-notice"
           >
             <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
             <Dialog.ScrollArea style={layout.scrollArea}>
-              <ScrollView contentContainerStyle={layout.content}>
+              <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
                 <NoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
               </ScrollView>
             </Dialog.ScrollArea>
@@ -87,7 +88,9 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
 }
 
 const layout = StyleSheet.create({
-  dialog: { marginHorizontal: 40, marginVertical: 24 },
+  // Shrinks to the window less its margins, so on a short screen or with a large font the title and
+  // "OK" stay on screen and the body scrolls between them.
+  dialog: { marginHorizontal: 40, marginVertical: 24, flexShrink: 1 },
   scrollArea: { flexShrink: 1, borderTopWidth: 0, borderBottomWidth: 0 },
   content: { alignItems: 'center' },
 });

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The first line of this build's notice text, as the bundle carries it.
+const NOTICE_MARKER = 'Privacy and advertising notice';
+const DEPTH = 1500;
+
+/**
+ * Serves the app's own bundle with the notice text replaced by a fragment nested too deeply for the
+ * HTML renderer to draw. The app has no switch for this: the test rewrites what the browser loads.
+ */
+const serveDeepNotice = async (page: Page) => {
+  const replaced: string[] = [];
+  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const source = await response.text();
+    if (!source.includes(NOTICE_MARKER)) return route.fulfill({ response, body: source });
+    replaced.push(route.request().url());
+    const deep = '<b>'.repeat(DEPTH) + 'too deep to draw' + '</b>'.repeat(DEPTH);
+    await route.fulfill({ response, body: source.replace(NOTICE_MARKER, deep) });
+  });
+  return replaced;
+};
+
+test('an app whose notice body is too deep to draw still starts, shows an empty notice and can be used', async ({
+  page,
+  captured,
+}) => {
+  const replaced = await serveDeepNotice(page);
+  await page.goto('/');
+
+  const dialog = page.getByTestId('launch-notice-surface');
+  await expect(dialog.getByText('Launch Notice')).toBeVisible();
+  expect(replaced).toHaveLength(1);
+  await expect(page.getByText('too deep to draw')).toHaveCount(0);
+  await expect
+    .poll(() => captured.logs.some((l) => l.startsWith('Launch notice: body cannot be drawn')))
+    .toBe(true);
+
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Launch Notice')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Veltrum' }).click();
+  await expect(page.getByLabel('Dashboard page').last().getByTestId('appbar-content-title-text')).toHaveText(
+    'Veltrum',
+  );
+
+  // The flag was written, so the next launch does not meet the same body again.
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect.poll(() => captured.pings.length).toBeGreaterThan(1);
+  await expect(page.getByText('Launch Notice')).toHaveCount(0);
+});
+
+test('the notice fits a short window with its title and "OK" visible and the body scrolling', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 280 });
+  await page.goto('/');
+
+  const dialog = page.getByTestId('launch-notice-surface');
+  const title = dialog.getByText('Launch Notice');
+  const ok = dialog.getByRole('button', { name: 'OK' });
+  await expect(title).toBeVisible();
+  await expect(ok).toBeVisible();
+
+  const box = (await dialog.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(24 - 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(280 - 24 + 1);
+  for (const part of [title, ok]) {
+    const { y, height } = (await part.boundingBox())!;
+    expect(y).toBeGreaterThanOrEqual(box.y);
+    expect(y + height).toBeLessThanOrEqual(box.y + box.height);
+  }
+
+  // The body is taller than the room it has, and scrolls inside it.
+  const scroller = dialog.getByTestId('launch-notice-body');
+  const overflow = await scroller.evaluate((e) => ({ content: e.scrollHeight, shown: e.clientHeight }));
+  expect(overflow.content).toBeGreaterThan(overflow.shown);
+  await scroller.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  await expect(title).toBeInViewport();
+  await expect(ok).toBeInViewport();
+
+  await ok.click();
+  await expect(page.getByText('Launch Notice')).toHaveCount(0);
+});
