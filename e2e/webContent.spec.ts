@@ -152,6 +152,53 @@ test.describe('local pages', () => {
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
   });
 
+  test('window.open, script location changes and forms go through the same decision', async ({
+    page,
+    captured,
+  }) => {
+    await openFromDrawer(page, 'Traffic Fines');
+    const frame = content(page);
+    await frame.locator('body').evaluate(() => window.open('corvaneV3://about'));
+    const about = page.getByLabel('About page');
+    await expect(about).toBeVisible();
+    await about.getByRole('button', { name: 'Back' }).click();
+    await expect(about).toHaveCount(0);
+    await expect(appBarTitle(page)).toHaveText('Traffic Fines');
+
+    await frame.locator('body').evaluate(() => {
+      window.location.href = 'mailto:office@example.com';
+    });
+    await expect.poll(() => launcherLine(captured.logs, 'mailto:office@example.com')).toBe(true);
+    await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Traffic Fines');
+
+    await frame
+      .locator('body')
+      .evaluate((body) =>
+        body.insertAdjacentHTML(
+          'beforeend',
+          '<form action="corvaneV3://custompage_1684749733_ef1efb18f5/index.html"><button>Send</button></form>',
+        ),
+      );
+    await frame.getByRole('button', { name: 'Send' }).click();
+    await expect(webPages(page)).toHaveCount(2);
+    await expect(appBarTitle(page)).toHaveText('Driving Guide');
+  });
+
+  test('a tapped download saves the file and leaves the page as it was', async ({ page }) => {
+    await openFromDrawer(page, 'Traffic Fines');
+    const frame = content(page);
+    await frame
+      .locator('body')
+      .evaluate((body) =>
+        body.insertAdjacentHTML('beforeend', '<a id="save" href="data:text/plain,fines">Save the list</a>'),
+      );
+    const download = page.waitForEvent('download');
+    await frame.locator('#save').click();
+    await download;
+    await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Traffic Fines');
+    await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+  });
+
   for (const [name, href] of [
     ['the in-app scheme in capitals', 'CORVANEV3://custompage_1684749753_53f31e4747'],
     ['an unknown scheme', 'foo:quiz/road-signs'],
