@@ -50,7 +50,7 @@ export function IconRow({ icon, onOpen }: Props) {
   );
   const gap = <View key="gap" style={styles.gap} />;
   return (
-    <View style={styles.row} pointerEvents="box-none">
+    <View style={styles.row} pointerEvents="box-none" testID="gamification-icon-row">
       {left ? [disc, gap, bubble] : [bubble, gap, disc]}
     </View>
   );
