@@ -1,5 +1,8 @@
 // Browser tests: export the web build, then drive it in a system Chromium with Playwright.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from './find-chromium.mjs';
 
@@ -32,10 +35,15 @@ const mainSpecs = specs.filter((a) => !FIXTURE_SPECS.test(a));
 const runMain = specs.length === 0 || mainSpecs.length > 0;
 const runFixture = specs.length === 0 || fixtureSpecs.length > 0;
 
+// The configuration is inlined at bundle time and Metro's cache does not key on it, so the fixture
+// build bundles with a cache of its own: a later preview never picks up the fixture from the cache.
+const fixtureCache = join(tmpdir(), 'veltrum-fixture-build');
+mkdirSync(fixtureCache, { recursive: true });
 const exportWeb = (outputDir, build) =>
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     CI: '1',
     VELTRUM_BUILD: build,
+    ...(build === 'veltrum' ? {} : { TMPDIR: fixtureCache }),
   });
 
 if (runMain) {
