@@ -1,8 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +12,7 @@ import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
+import { GestureRoot } from './GestureRoot';
 import { initialStack } from './initialStack';
 import { applyTextDirection, readAppLocale } from './appLocale';
 import { navigationEvents, type StackRoute } from './navigationEvents';
@@ -84,7 +83,7 @@ export function AppRoot({ services, navigator }: Props) {
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
           <PaperProvider theme={paperTheme}>
@@ -114,8 +113,6 @@ export function AppRoot({ services, navigator }: Props) {
           </PaperProvider>
         </ServicesProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
