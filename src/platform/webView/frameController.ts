@@ -65,7 +65,15 @@ export class FrameController {
   readonly handle: WebViewHandle = {
     reload: () => {
       const url = this.currentEntry()?.url;
-      if (url !== undefined) void this.open(url, 'replace');
+      if (url !== undefined) {
+        void this.open(url, 'replace');
+        return;
+      }
+      // A page inside another origin cannot be reloaded from here; the last address we know can.
+      const known = this.lastKnownUrl();
+      if (known === undefined) return;
+      this.events.log(`Web view: reloading ${known}, the last address the preview can see`);
+      void this.open(known, 'replace');
     },
     loadAsset: (path) => this.open(this.assetUrl(path), 'push'),
     currentUrl: () => Promise.resolve(this.currentEntry()?.url),
