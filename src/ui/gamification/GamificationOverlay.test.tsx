@@ -70,7 +70,10 @@ const setup = (answer: unknown, route = about.route) => {
     gamification,
     crash: {
       ...test.services.crash,
-      capture: (error: unknown) => void captured.push(error) ?? Promise.resolve(),
+      capture: (error: unknown) => {
+        captured.push(error);
+        return Promise.resolve();
+      },
     },
   };
   renderWithServices(
