@@ -2,9 +2,9 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CrashBreadcrumb, CrashClient, CrashHint, CrashOptions } from './types';
 
-// One module for both targets: the SDK brings its own browser client on web. Its default global
-// handlers (uncaught errors, unhandled rejections, the error-reporting hook) are the guarded zone.
-export const crash = {
+// One SDK for both targets: it brings its own browser client on web. Its default global handlers
+// (uncaught errors, unhandled rejections, the error-reporting hook) are the guarded zone.
+export const sentryClient = {
   init(options: Required<CrashOptions>): void {
     Sentry.init({ dsn: options.dsn, release: options.release, sampleRate: options.sampleRate });
   },

@@ -1,0 +1,28 @@
+import { createDeferredCrashClient, type UncaughtSource } from './deferredClient';
+import type { CrashClient } from './types';
+
+// In the browser the SDK is a chunk of its own, loaded once the first page has been drawn and the
+// page is idle, so it neither holds nor delays the start picture.
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+};
+
+const windowErrors: UncaughtSource = {
+  subscribe(report) {
+    const onError = (event: ErrorEvent) => report(event.error ?? new Error(event.message));
+    const onRejection = (event: PromiseRejectionEvent) => report(event.reason);
+    window.addEventListener('error', onError);
+    window.addEventListener('unhandledrejection', onRejection);
+    return () => {
+      window.removeEventListener('error', onError);
+      window.removeEventListener('unhandledrejection', onRejection);
+    };
+  },
+};
+
+export const crash = createDeferredCrashClient(
+  () => import('./sentryClient').then((module) => module.sentryClient),
+  whenIdle,
+  windowErrors,
+) satisfies CrashClient;
