@@ -17,8 +17,8 @@ import type { SystemShell } from '@/platform/system/types';
 import type { SystemBars } from '@/platform/systemBars/types';
 import type { Timers } from '@/platform/timers/types';
 import type { UuidSource } from '@/platform/uuid/types';
-import type { BackgroundWorkers } from '@/platform/worker/types';
 import type { WebViewComponent } from '@/platform/webView/types';
+import type { BackgroundWorkers } from '@/platform/worker/types';
 
 /** Every platform adapter the app needs; the composition root builds the app from one of these. */
 export interface Platform {
