@@ -425,12 +425,14 @@ export class FrameController {
 
   private installBridge(frameWindow: Window): void {
     const calls = { next: 1 };
-    (frameWindow as unknown as Record<string, unknown>)[SCRIPT_BRIDGE] = {
-      callHandler: (name: unknown, ...args: unknown[]) =>
-        answerCall(this.handlers, { id: calls.next++, name: String(name), args }, (error) =>
-          this.events.log(`Web view: handler ${String(name)} failed: ${String(error)}`),
-        ),
-    };
+    // Only the views that ask for the bridge give it to their pages.
+    if (this.events.props().scriptBridge)
+      (frameWindow as unknown as Record<string, unknown>)[SCRIPT_BRIDGE] = {
+        callHandler: (name: unknown, ...args: unknown[]) =>
+          answerCall(this.handlers, { id: calls.next++, name: String(name), args }, (error) =>
+            this.events.log(`Web view: handler ${String(name)} failed: ${String(error)}`),
+          ),
+      };
     const script = this.events.props().injectedScript;
     if (script) {
       try {
