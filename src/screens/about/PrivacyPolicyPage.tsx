@@ -23,11 +23,15 @@ export function PrivacyPolicyPage({ url, about }: { url: string; about: AboutAct
   );
 }
 
-/** The navigator's page: finds the About activity it was pushed for. */
+/** The navigator's page: finds the About activity it was pushed for (else the first one there is). */
 export function PrivacyPolicyRoutePage() {
   const { config } = useServices();
-  const { params } = useRoute<{ key: string; name: string; params: PrivacyPolicyParams }>();
-  const activity = findEntry(config, params.route)?.activity;
+  const { params } = useRoute<{ key: string; name: string; params?: PrivacyPolicyParams }>();
+  const pushedFor = params ? findEntry(config, params.route)?.activity : undefined;
+  const activity =
+    pushedFor?.kind === 'about'
+      ? pushedFor
+      : config.activities.map((entry) => entry.activity).find((a) => a.kind === 'about');
   if (activity?.kind !== 'about') return null;
   return <PrivacyPolicyPage url={activity.privacyPolicyUrl} about={activity} />;
 }
