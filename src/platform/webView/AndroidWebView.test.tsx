@@ -124,6 +124,9 @@ describe('AndroidWebView', () => {
       false,
     );
     expect(asked).toEqual(['tel:1', 'https://a.example/', 'file:///android_asset/downloaded_assets/b.html']);
+    expect(props().onShouldStartLoadWithRequest({ url: 'file:///data/app.db', isTopFrame: false })).toBe(
+      false,
+    );
     expect(events).toEqual(['error file:///sdcard/secret.html -14', 'error content://contacts/1 -14']);
   });
 

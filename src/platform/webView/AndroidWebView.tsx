@@ -74,9 +74,12 @@ export function AndroidWebView(props: WebViewProps) {
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const { decideNavigation, onLoadError } = latest.current;
-    if (request.isTopFrame !== false && isOutsideApp(request.url)) {
+    if (isOutsideApp(request.url)) {
       devLog.debug(`Web view: refused to open ${request.url}`);
-      onLoadError?.(request.url, ERR_ACCESS_DENIED, 'This address cannot be opened in the app');
+      // Only the page itself ends on the error page; a frame inside it just stays empty.
+      if (request.isTopFrame !== false) {
+        onLoadError?.(request.url, ERR_ACCESS_DENIED, 'This address cannot be opened in the app');
+      }
       return false;
     }
     return (decideNavigation?.({ url: request.url }) ?? 'allow') === 'allow';

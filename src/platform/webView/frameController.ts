@@ -363,7 +363,7 @@ export class FrameController {
     this.intercepted.add(frameDocument);
     frameDocument.addEventListener('click', (event) => {
       if (event.defaultPrevented || event.button !== 0) return;
-      const anchor = (event.target as Element | null)?.closest?.('a[href]');
+      const anchor = (event.target as Element | null)?.closest?.('a[href], area[href]');
       if (!anchor) return;
       const raw = anchor.getAttribute('href') ?? '';
       if (/^\s*javascript:/i.test(raw)) return;
@@ -407,6 +407,7 @@ export class FrameController {
       readonly cancelable: boolean;
       readonly hashChange: boolean;
       readonly downloadRequest: string | null;
+      readonly formData: FormData | null;
       readonly destination: { readonly url: string };
     };
     const navigation = (frameWindow as Window & { navigation?: EventTarget }).navigation;
@@ -417,6 +418,8 @@ export class FrameController {
     navigation.addEventListener('navigate', (event) => {
       const navigate = event as NavigateEvent;
       if (this.selfNavigating || !navigate.cancelable || navigate.downloadRequest !== null) return;
+      // A form post was decided when it was submitted.
+      if (navigate.formData !== null) return;
       if (navigate.destination.url === this.expected) return;
       navigate.preventDefault();
       this.request(navigate.destination.url);
