@@ -38,7 +38,11 @@ createServer((req, res) => {
   const requested = req.url ?? '/';
   let file = fileFor(requested);
   const looksLikeFile = extname(requested.split('?')[0]) !== '';
-  if (!file && !looksLikeFile) file = join(root, 'index.html');
+  // A page of a file of an activity has an address such as /custompage_1/guide.html: outside the
+  // served folders, a missing .html path is an app address too.
+  const servedFolder = /^\/(_expo|downloaded_assets|assets)\//.test(requested);
+  const appFilePage = !servedFolder && extname(requested.split('?')[0]) === '.html';
+  if (!file && (!looksLikeFile || appFilePage)) file = join(root, 'index.html');
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('Not found');

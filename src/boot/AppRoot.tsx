@@ -14,6 +14,7 @@ import { ServicesProvider } from '@/ui/ServicesContext';
 
 import { GestureRoot } from './GestureRoot';
 import { initialStack } from './initialStack';
+import { buildLinking } from './linking';
 import { applyTextDirection, readAppLocale } from './appLocale';
 import { navigationEvents, type StackRoute } from './navigationEvents';
 import {
@@ -22,6 +23,7 @@ import {
   createOrientationObserver,
   notifyObservers,
 } from './observers';
+import { openLink } from './openLink';
 import type { RootNavigator, RootParams } from './rootNavigator';
 import { activityMap, buildRouteTable, PARAM_PAGES } from './routeTable';
 
@@ -67,12 +69,32 @@ export function AppRoot({ services, navigator }: Props) {
     [platform.locale, platform.log, locale],
   );
 
-  // Kept across rebuilds so the navigator keeps its page stack.
+  // Kept across rebuilds so the navigator keeps its page stack. A launch address opens on top of
+  // it once the navigator is ready, so the page has the start page under it and its own history entry.
   const [initialState] = useState(() => ({
-    routes: initialStack(platform.system.launchRoute(), config.initialRoute, (name) =>
-      routeTable.has(name),
-    ).map((name) => ({ name })),
+    routes: initialStack(undefined, config.initialRoute, (name) => routeTable.has(name)).map((name) => ({
+      name,
+    })),
   }));
+  const opening = useMemo(
+    () => ({ config, navigation: services.navigation, navigator, assets: platform.assets }),
+    [config, services.navigation, navigator, platform.assets],
+  );
+  const linking = useMemo(
+    () =>
+      buildLinking({
+        routes: [...routeTable.keys()],
+        initialRoute: config.initialRoute,
+        hasRoute: (name) => routeTable.has(name),
+        subscribeLinks: (listener) => platform.system.subscribeLinks(listener),
+        openLink: (url) => services.guard(openLink(url, opening, false)),
+      }),
+    [config, services, platform, routeTable, opening],
+  );
+  const openLaunchLink = () =>
+    services.guard(
+      platform.system.launchLink().then((url) => (url ? openLink(url, opening, true) : undefined)),
+    );
   const lastRoutes = useRef<readonly StackRoute[]>([]);
   const onStateChange = (state: NavigationState | undefined) => {
     const routes = stackRoutes(state);
@@ -90,9 +112,13 @@ export function AppRoot({ services, navigator }: Props) {
             <NavigationContainer
               ref={container}
               initialState={initialState}
+              linking={linking}
               direction={locale.rightToLeft ? 'rtl' : 'ltr'}
               documentTitle={{ formatter: () => config.appName }}
-              onReady={() => onStateChange(container.getRootState())}
+              onReady={() => {
+                onStateChange(container.getRootState());
+                openLaunchLink();
+              }}
               onStateChange={onStateChange}
             >
               <LaunchNoticeGate

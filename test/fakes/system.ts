@@ -2,14 +2,30 @@ import type { SystemShell } from '@/platform/system/types';
 
 export class FakeSystem implements SystemShell {
   exitCount = 0;
-  route: string | undefined;
+  link: string | undefined;
+  private readonly listeners = new Set<(url: string) => void>();
 
-  constructor(route?: string) {
-    this.route = route;
+  /** `link`: the address the app is launched with. */
+  constructor(link?: string) {
+    this.link = link;
   }
 
-  launchRoute(): string | undefined {
-    return this.route;
+  launchLink(): Promise<string | undefined> {
+    return Promise.resolve(this.link);
+  }
+
+  subscribeLinks(listener: (url: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Hands an address to the running app, as a tapped link outside it would. */
+  sendLink(url: string): void {
+    for (const listener of this.listeners) listener(url);
+  }
+
+  get linkListeners(): number {
+    return this.listeners.size;
   }
 
   exitApp(): void {

@@ -1,8 +1,12 @@
+import { devLog } from '@/platform/log';
+import { takeExitRequest } from '@/platform/system/exitRequest';
+
+import { interceptBrowserBack, type BrowserHistory } from './browserBack';
 import type { BackPressHandler, BackPressSource } from './types';
 
 const handlers: BackPressHandler[] = [];
 
-// A browser has no back key of its own; the handlers are kept so the preview's history can ask them.
+// A browser has no back key of its own; its back button asks these handlers (browserBack.ts).
 export const backPress = {
   subscribe(handler: BackPressHandler): () => void {
     handlers.push(handler);
@@ -15,3 +19,16 @@ export const backPress = {
 
 /** Asks the handlers newest first, as the phone does; whether one handled the press. */
 export const dispatchBackPress = (): boolean => [...handlers].reverse().some((handler) => handler());
+
+if (typeof window !== 'undefined') {
+  interceptBrowserBack(
+    {
+      window,
+      history: window.history,
+      navigation: (window as { navigation?: BrowserHistory['navigation'] }).navigation,
+    },
+    dispatchBackPress,
+    takeExitRequest,
+    (line) => devLog.debug(line),
+  );
+}

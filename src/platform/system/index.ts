@@ -1,10 +1,13 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import type { SystemShell } from './types';
 
 export const system = {
-  // No deep links are configured, so the platform never names a launch route.
-  launchRoute: (): string | undefined => undefined,
+  launchLink: async (): Promise<string | undefined> => (await Linking.getInitialURL()) ?? undefined,
+  subscribeLinks(listener: (url: string) => void): () => void {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    return () => subscription.remove();
+  },
   exitApp(): void {
     BackHandler.exitApp();
   },

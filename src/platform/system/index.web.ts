@@ -1,11 +1,21 @@
 import { devLog } from '@/platform/log';
 
+import { noteExitRequest } from './exitRequest';
 import type { SystemShell } from './types';
 
+// Read when the app loads, before the navigator writes its own address into the location.
+const launchAddress = typeof window === 'undefined' ? undefined : window.location.href;
+
 export const system = {
-  launchRoute: (): string | undefined => undefined,
+  launchLink: (): Promise<string | undefined> => Promise.resolve(launchAddress),
+  subscribeLinks(): () => void {
+    // A browser hands the app no links while it runs: an address opens as a new page load.
+    devLog.debug('[system] links from outside arrive as page addresses');
+    return () => {};
+  },
   exitApp(): void {
     // A page cannot close the tab it was not opened by.
     devLog.debug('[system] exit requested');
+    noteExitRequest();
   },
 } satisfies SystemShell;

@@ -1,6 +1,11 @@
 export interface SystemShell {
-  /** The route the platform asks the app to open at launch, if any. */
-  launchRoute(): string | undefined;
+  /**
+   * The address the app was opened with: a link from outside (a mail, a web page, a notification)
+   * on the phone, the page address in a browser; none for a plain start.
+   */
+  launchLink(): Promise<string | undefined>;
+  /** Addresses handed to the app while it runs; returns the unsubscribe call. */
+  subscribeLinks(listener: (url: string) => void): () => void;
   /** The platform's standard request to close the app's window. */
   exitApp(): void;
 }

@@ -1,0 +1,40 @@
+import { findEntry } from '@/config/lookups';
+import type { AppConfig } from '@/config/types';
+import type { AssetBundle } from '@/platform/assets/types';
+import { ACTIVITY_FILE_ROUTE, openActivityFile } from '@/screens/webView/activityFile';
+import type { NavigationService, Navigator } from '@/services/navigation/types';
+
+import { linkTarget } from './linking';
+
+export interface LinkOpening {
+  readonly config: AppConfig;
+  readonly navigation: NavigationService;
+  readonly navigator: Navigator;
+  readonly assets: AssetBundle;
+}
+
+/**
+ * Opens an address from outside the way an in-app link opens: a file of a web view activity as its
+ * own page, any other named activity through the navigation service. An address of no page opens
+ * the initial route; at launch that page is already shown, so nothing more opens.
+ */
+export const openLink = async (url: string, context: LinkOpening, atLaunch: boolean): Promise<void> => {
+  const { config, navigation, navigator } = context;
+  const target = linkTarget(url);
+  const entry = target && findEntry(config, target.route);
+  if (!target || !entry) {
+    const initial = findEntry(config, config.initialRoute);
+    if (!atLaunch && initial) await navigation.openActivity(initial.activity, navigator);
+    return;
+  }
+  const { activity } = entry;
+  if (activity.kind === 'webView' && target.subPath !== '') {
+    await openActivityFile(activity, target.route, target.subPath, {
+      assets: context.assets,
+      isShown: () => true,
+      openPage: (params) => navigator.push(ACTIVITY_FILE_ROUTE, params),
+    });
+  } else if (!(atLaunch && activity.route === config.initialRoute)) {
+    await navigation.openActivity(activity, navigator);
+  }
+};
