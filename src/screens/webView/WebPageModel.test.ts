@@ -1,0 +1,79 @@
+import type { WebViewHandle } from '@/platform/webView/types';
+import { FakeDevLog } from '@test/fakes/log';
+
+import { WebPageModel } from './WebPageModel';
+
+const handleWith = (url: string | undefined, history: { back: number }) => {
+  const moves: number[] = [];
+  const asked: number[] = [];
+  const handle: WebViewHandle = {
+    reload: () => undefined,
+    loadAsset: () => Promise.resolve(),
+    currentUrl: () => Promise.resolve(url),
+    canMoveBy: (steps) => {
+      asked.push(steps);
+      return Promise.resolve(-steps <= history.back);
+    },
+    moveBy: (steps) => {
+      moves.push(steps);
+      return Promise.resolve();
+    },
+    addScriptHandler: () => undefined,
+  };
+  return { handle, moves, asked };
+};
+
+describe('WebPageModel', () => {
+  it('changes load state on progress and finish, telling observers only of real changes', () => {
+    const model = new WebPageModel(new FakeDevLog());
+    const seen: string[] = [];
+    model.subscribe(() => seen.push(model.loadState));
+    expect(model.loadState).toBe('initial');
+    model.onProgress(10);
+    model.onProgress(55);
+    model.onProgress(100);
+    model.finishLoading();
+    model.onProgress(0);
+    model.onLoadError('https://x.example/', -2, 'unreachable');
+    expect(seen).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+  });
+
+  it.each([
+    ['a page with one entry behind', 'https://quelmark.example.com/a', 1, [-1], [-1], 'stay'],
+    ['the first page', 'https://quelmark.example.com/a', 0, [-1], [], 'leave'],
+    ['a view with no address', undefined, 1, [-1], [-1], 'stay'],
+    [
+      'the error page after a link',
+      'file:///android_asset/assets/activity_error_page.html',
+      2,
+      [-2],
+      [-2],
+      'stay',
+    ],
+    [
+      'the error page of a failed first load',
+      'http://127.0.0.1/assets/activity_error_page.html#3',
+      1,
+      [-2],
+      [],
+      'leave',
+    ],
+  ] as const)('back on %s', async (_name, url, behind, asked, moves, result) => {
+    const model = new WebPageModel(new FakeDevLog());
+    const view = handleWith(url, { back: behind });
+    model.created(view.handle);
+    await expect(model.back()).resolves.toBe(result);
+    expect(view.asked).toEqual(asked);
+    expect(view.moves).toEqual(moves);
+  });
+
+  it('leaves at once when the view has not reported creation, and keeps the first handle it gets', async () => {
+    const model = new WebPageModel(new FakeDevLog());
+    await expect(model.back()).resolves.toBe('leave');
+    const first = handleWith('https://a.example/', { back: 1 });
+    const second = handleWith('https://b.example/', { back: 1 });
+    model.created(first.handle);
+    model.created(second.handle);
+    expect(model.handle).toBe(first.handle);
+  });
+});
