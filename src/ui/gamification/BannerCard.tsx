@@ -28,7 +28,7 @@ export function BannerCard({ banner, onClose, onOpen }: Props) {
       accessibilityRole="summary"
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, title, { fontWeight: '700' }]} accessibilityRole="header">
+        <Text style={[styles.title, title]} accessibilityRole="header">
           {banner.title}
         </Text>
         <Pressable
@@ -41,14 +41,14 @@ export function BannerCard({ banner, onClose, onOpen }: Props) {
           <IconGlyph icon={CLOSE_ICON} size={24} color="#000000" />
         </Pressable>
       </View>
-      <Text style={[styles.body, body, { fontWeight: '400' }]}>{banner.text}</Text>
+      <Text style={[styles.body, body]}>{banner.text}</Text>
       <Pressable
         onPress={() => onOpen(banner.url)}
         accessibilityRole="button"
         accessibilityLabel={banner.buttonText}
         style={[styles.button, { backgroundColor: toCssColor(banner.buttonColor) }]}
       >
-        <Text style={[label, styles.label, { fontWeight: '600' }]}>{banner.buttonText}</Text>
+        <Text style={[label, styles.label]}>{banner.buttonText}</Text>
       </Pressable>
     </View>
   );

@@ -45,7 +45,7 @@ export function IconRow({ icon, onOpen }: Props) {
       pointerEvents="none"
     >
       <View style={[styles.tail, left ? styles.tailLeft : styles.tailRight]} />
-      <Text style={[title, { fontWeight: '700' }]}>{icon.title}</Text>
+      <Text style={[title]}>{icon.title}</Text>
     </View>
   );
   const gap = <View key="gap" style={styles.gap} />;
