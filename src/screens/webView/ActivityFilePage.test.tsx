@@ -56,4 +56,20 @@ describe('a file of an activity as a page of its own', () => {
     await settle();
     expect(test.fakes.webView.views).toHaveLength(views);
   });
+
+  it('loads the file of a website activity from the app, keeping the website\u2019s Refresh', async () => {
+    const test = await startTestApp();
+    await test.renderRoot();
+    act(() => test.app.navigator.push(ROUTES.drivingGuide));
+    act(() => {
+      test.fakes.webView.last.tap('corvaneV3://website_1684748799_27f4e851aa/file_1684749873023.png');
+    });
+    await settle();
+    expect(test.fakes.webView.last.props.source).toEqual({
+      kind: 'asset',
+      path: 'assets/activity_error_page.html',
+    });
+    expect(titles()).toEqual(['App store (ads)']);
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+  });
 });

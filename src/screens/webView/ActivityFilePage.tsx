@@ -12,5 +12,10 @@ export function ActivityFilePage() {
   const { params } = useRoute<{ key: string; name: string; params: ActivityFileParams }>();
   const activity = findEntry(config, params.route)?.activity;
   if (activity?.kind !== 'webView') return null;
-  return <WebViewPage activity={copyWebViewActivity(activity, params.contentLocation, activity.actions)} />;
+  return (
+    <WebViewPage
+      activity={copyWebViewActivity(activity, params.contentLocation, activity.actions)}
+      assetContent
+    />
+  );
 }

@@ -14,8 +14,8 @@ import { usePageShown } from './usePageShown';
 import { WebPageModel } from './WebPageModel';
 import { pageSettings } from './webViewSettings';
 
-const sourceOf = (activity: WebViewActivityConfig): WebViewSource => {
-  if (activity.isLocalContent) return { kind: 'asset', path: activity.contentLocation };
+const sourceOf = (activity: WebViewActivityConfig, assetContent: boolean): WebViewSource => {
+  if (activity.isLocalContent || assetContent) return { kind: 'asset', path: activity.contentLocation };
   try {
     return { kind: 'url', url: new URL(activity.contentLocation).href };
   } catch {
@@ -23,8 +23,17 @@ const sourceOf = (activity: WebViewActivityConfig): WebViewSource => {
   }
 };
 
+interface Props {
+  readonly activity: WebViewActivityConfig;
+  /**
+   * The content is a file shipped with the app whatever the activity's kind: a page for a file of a
+   * website activity keeps the website's settings but cannot load its file as a web address.
+   */
+  readonly assetContent?: boolean;
+}
+
 /** The page of every web view activity: its content in the in-app web view, inside the frame. */
-export function WebViewPage({ activity }: { activity: WebViewActivityConfig }) {
+export function WebViewPage({ activity, assetContent = false }: Props) {
   const services = useServices();
   const { platform, navigator } = services;
   const [model] = useState(() => new WebPageModel(platform.log));
@@ -74,7 +83,7 @@ export function WebViewPage({ activity }: { activity: WebViewActivityConfig }) {
     ? activity.actions
     : [refreshAction(loadState === 'loading', () => model.reload()), ...activity.actions];
   const page = copyWebViewActivity(activity, activity.contentLocation, actions);
-  const [source] = useState(() => sourceOf(activity));
+  const [source] = useState(() => sourceOf(activity, assetContent));
   const [settings] = useState(() => pageSettings(activity.zoomEnabled));
   const WebView = platform.webView.View;
 
