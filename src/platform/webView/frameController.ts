@@ -293,7 +293,9 @@ export class FrameController {
       const origin = new URL(address).origin;
       if (!this.warnedOrigins.has(origin)) {
         this.warnedOrigins.add(origin);
-        this.events.log(`Web view: ${origin} is another origin; links and history inside it are not checked`);
+        this.events.log(
+          `Web view: ${origin} is another origin; links, history and pull-to-refresh inside it are out of the preview's reach`,
+        );
       }
     }
     const props = this.events.props();
