@@ -1,0 +1,231 @@
+// Start-up, size, memory and layout bench of the web build against floors measured in the same run.
+// Usage: npm run bench -- [--runs 7] [--before <checkout>] [--skip-build] [--android] [--snapshots]
+//        [--cycles 200] [--port 4212] [--out <folder>]
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { launch } from './lib/browser.mjs';
+import { exportAndroid, exportFloorApp, exportProject, writeStaticFloor } from './lib/build.mjs';
+import { packageSizes } from './lib/bundleMap.mjs';
+import { measureHeap } from './lib/heap.mjs';
+import { measureLayoutGrid } from './lib/layoutGrid.mjs';
+import { serve } from './lib/serve.mjs';
+import { measureStart } from './lib/startup.mjs';
+import { fmtKiB, fmtMiB, fmtMs, fmtX, median, ratio } from './lib/stats.mjs';
+import { measureAppTap, measureLinkTap } from './lib/tap.mjs';
+import { veltrum } from './lib/veltrum.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const project = resolve(here, '..');
+const { values: flags } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    before: { type: 'string' },
+    'skip-build': { type: 'boolean', default: false },
+    android: { type: 'boolean', default: false },
+    snapshots: { type: 'boolean', default: false },
+    cycles: { type: 'string', default: '200' },
+    port: { type: 'string', default: '4212' },
+    out: { type: 'string', default: join(tmpdir(), 'veltrum-bench') },
+  },
+});
+const runs = Number(flags.runs);
+const cycles = Number(flags.cycles);
+const out = resolve(flags.out);
+const START_PICTURE = 'downloaded_assets/file_1684748726184.jpg';
+const SECOND_PICTURE = 'downloaded_assets/file_1684748569392.png';
+// Each served folder; exports sit apart from the folders they are built in.
+const site = (name) => join(out, 'site', name);
+const log = (line) => console.error(`bench: ${line}`);
+
+// What is measured: the static floor, the bare Expo floor, this checkout and, with --before, another.
+const checkouts = [
+  ...(flags.before ? [{ name: 'before', dir: resolve(flags.before) }] : []),
+  { name: flags.before ? 'after' : 'app', dir: project },
+];
+
+if (!flags['skip-build']) {
+  log('building the static floor pages');
+  writeStaticFloor(join(project, START_PICTURE), join(project, SECOND_PICTURE), site('static'));
+  log('building the bare Expo floor app (bench/floor)');
+  exportFloorApp(
+    join(here, 'floor'),
+    join(project, START_PICTURE),
+    join(out, 'work', 'floor'),
+    site('floor'),
+    join(out, 'tmp', 'floor'),
+  );
+  for (const checkout of checkouts) {
+    log(`exporting ${checkout.name} (${checkout.dir})`);
+    exportProject(checkout.dir, site(checkout.name), join(out, 'tmp', checkout.name));
+    if (flags.android)
+      exportAndroid(checkout.dir, join(out, 'android', checkout.name), join(out, 'tmp', checkout.name));
+  }
+}
+
+const port = Number(flags.port);
+const servers = {
+  static: await serve(site('static'), port),
+  floor: await serve(site('floor'), port + 1),
+};
+for (const [i, checkout] of checkouts.entries())
+  servers[checkout.name] = await serve(site(checkout.name), port + 2 + i);
+const target = (name) => ({ url: servers[name].url, root: site(name) });
+const names = checkouts.map((c) => c.name);
+
+const marks = [10, Math.round(cycles / 2), cycles];
+const browser = await launch();
+const results = Object.fromEntries(
+  ['static', 'floor', ...names].map((n) => [n, { paint: [], js: [], scripts: [], tap: [] }]),
+);
+const picture = {
+  static: 'start.jpg',
+  floor: 'start',
+  ...Object.fromEntries(names.map((n) => [n, 'file_1684748726184'])),
+};
+try {
+  for (let run = 1; run <= runs; run++) {
+    log(`start-up run ${run}/${runs}`);
+    // Interleaved, so that a slow moment of the machine falls on every target alike.
+    for (const name of Object.keys(results)) {
+      const result = await measureStart(browser, target(name), picture[name]);
+      results[name].paint.push(result.paintMs);
+      results[name].js.push(result.jsGzip);
+      results[name].scripts = result.scripts;
+    }
+    results.static.tap.push(await measureLinkTap(browser, target('static')));
+    for (const name of names) results[name].tap.push(await measureAppTap(browser, target(name), veltrum));
+  }
+  for (const name of names) {
+    log(`heap over ${cycles} open/back cycles: ${name}`);
+    results[name].memory = await measureHeap(browser, target(name), veltrum, {
+      marks,
+      snapshots: flags.snapshots,
+    });
+  }
+} finally {
+  await browser.close();
+  for (const server of Object.values(servers)) await server.stop();
+}
+
+log('layoutGrid, 10k and 100k tiles');
+const gcBrowser = await launch({ exposeGc: true });
+for (const checkout of checkouts)
+  results[checkout.name].grid = await measureLayoutGrid(gcBrowser, checkout.dir, runs);
+await gcBrowser.close();
+
+// ---- the table
+const m = (name, key) => median(results[name][key]);
+const rows = [];
+const row = (figure, floorText, value, floor, format, target) => {
+  const cells = names.map((n) => {
+    const v = value(n);
+    const f = floor(n);
+    return `${format(v)} | ${fmtX(ratio(v, f))}`;
+  });
+  rows.push(`| ${figure} | ${floorText} | ${cells.join(' | ')} | ${target} |`);
+};
+row(
+  'navigation start → start background painted, vs static page',
+  fmtMs(m('static', 'paint')),
+  (n) => m(n, 'paint'),
+  () => m('static', 'paint'),
+  fmtMs,
+  '≤ 1.5×',
+);
+row(
+  'same, vs bare Expo app',
+  fmtMs(m('floor', 'paint')),
+  (n) => m(n, 'paint'),
+  () => m('floor', 'paint'),
+  fmtMs,
+  '≤ 1.0×',
+);
+row(
+  'JavaScript loaded before that paint, gzip',
+  fmtKiB(m('floor', 'js')),
+  (n) => m(n, 'js'),
+  () => m('floor', 'js'),
+  fmtKiB,
+  '≤ 1.25×',
+);
+const heapAt = (n, c) => results[n].memory.heap[c];
+row(
+  `JS heap after ${cycles} open/back cycles vs after 10`,
+  '',
+  (n) => heapAt(n, cycles),
+  (n) => heapAt(n, 10),
+  fmtMiB,
+  '≤ 1.10×',
+);
+row(
+  `JS heap after ${cycles} vs after ${marks[1]}`,
+  '',
+  (n) => heapAt(n, cycles),
+  (n) => heapAt(n, marks[1]),
+  fmtMiB,
+  'flat (≈ 1.00×)',
+);
+const grid = (n, columns) => results[n].grid[columns];
+for (const columns of [2, 3, 4]) {
+  row(
+    `layoutGrid 100k tiles vs 10k, ${columns} columns`,
+    'linear: 10×',
+    (n) => grid(n, columns).large,
+    (n) => grid(n, columns).small,
+    (v) => `${v.toFixed(1)} ms`,
+    '≤ 11×',
+  );
+}
+row(
+  'tap on a tile → next page painted, vs a plain link',
+  fmtMs(m('static', 'tap')),
+  (n) => m(n, 'tap'),
+  () => m('static', 'tap'),
+  fmtMs,
+  '≤ 1.1×',
+);
+
+console.log(`\nMedians of ${runs} runs; every ratio against the floor measured in the same run.\n`);
+console.log(`| figure | floor | ${names.map((n) => `${n} | ratio`).join(' | ')} | target |`);
+console.log(`|---|---|${names.map(() => '---|---').join('|')}|---|`);
+console.log(rows.join('\n'));
+
+// ---- what the first bundle holds
+for (const name of names) {
+  const totals = new Map();
+  for (const script of results[name].scripts) {
+    const file = join(site(name), decodeURIComponent(script));
+    const gzip = gzipSync(readFileSync(file), { level: 9 }).length;
+    const sizes = packageSizes(file);
+    const raw = [...sizes.values()].reduce((a, b) => a + b, 0);
+    // Gzip bytes shared out by each package's part of the uncompressed text.
+    for (const [pkg, size] of sizes)
+      totals.set(pkg, (totals.get(pkg) ?? 0) + (raw ? (gzip * size) / raw : 0));
+  }
+  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  console.log(`\nLargest packages of the first bundle (${name}; gzip, estimated by share of the text):`);
+  for (const [pkg, size] of top) console.log(`  ${fmtKiB(size).padStart(9)}  ${pkg}`);
+  console.log(`  scripts before the start paint: ${results[name].scripts.join(', ')}`);
+}
+
+if (flags.snapshots) {
+  for (const name of names) {
+    console.log(`\nHeap snapshot diff, ${name}, after ${marks[1]} → ${cycles} cycles (self size, bytes):`);
+    for (const { key, grew } of results[name].memory.growth ?? [])
+      console.log(`  ${String(grew).padStart(10)}  ${key}`);
+  }
+}
+
+if (flags.android) {
+  console.log('\nAndroid Hermes bundles:');
+  for (const name of names) {
+    const folder = join(out, 'android', name, '_expo/static/js/android');
+    for (const file of readdirSync(folder))
+      console.log(`  ${name}: ${file} ${fmtKiB(statSync(join(folder, file)).size)}`);
+  }
+}
