@@ -112,6 +112,8 @@ describe('LaunchNoticeGate', () => {
   });
 
   it('shows the dialog with an empty body when the body cannot be drawn, and "OK" still closes it', async () => {
+    // React reports the caught failure on the console, with a component stack as deep as the body.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const deep = '<b>'.repeat(1500) + 'deep' + '</b>'.repeat(1500);
     const { test, backing } = await mount({ title: 'Launch Notice', body: body(deep) });
     expect(screen.getByText('Launch Notice')).toBeTruthy();
