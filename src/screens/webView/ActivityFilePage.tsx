@@ -9,9 +9,9 @@ import { WebViewPage } from './WebViewPage';
 /** A web view page for a file of an activity: the activity's settings with another content location. */
 export function ActivityFilePage() {
   const { config } = useServices();
-  const { params } = useRoute<{ key: string; name: string; params: ActivityFileParams }>();
-  const activity = findEntry(config, params.route)?.activity;
-  if (activity?.kind !== 'webView') return null;
+  const { params } = useRoute<{ key: string; name: string; params?: ActivityFileParams }>();
+  const activity = params && findEntry(config, params.route)?.activity;
+  if (!params || activity?.kind !== 'webView') return null;
   return (
     <WebViewPage
       activity={copyWebViewActivity(activity, params.contentLocation, activity.actions)}

@@ -76,4 +76,15 @@ describe('WebPageModel', () => {
     model.created(second.handle);
     expect(model.handle).toBe(first.handle);
   });
+
+  it('answers a second back request made while the first is still walking with the same move', async () => {
+    const model = new WebPageModel(new FakeDevLog());
+    const view = handleWith('https://quelmark.example.com/b', { back: 2 });
+    model.created(view.handle);
+    const [first, second] = [model.back(), model.back()];
+    await expect(Promise.all([first, second])).resolves.toEqual(['stay', 'stay']);
+    expect(view.moves).toEqual([-1]);
+    await model.back();
+    expect(view.moves).toEqual([-1, -1]);
+  });
 });

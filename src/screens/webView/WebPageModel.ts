@@ -15,6 +15,7 @@ export class WebPageModel {
   private snapshot: WebPageSnapshot = { loadState: 'initial', refreshing: false };
   private readonly listeners = new Set<() => void>();
   private viewHandle: WebViewHandle | undefined;
+  private pendingBack: Promise<'stay' | 'leave'> | undefined;
 
   constructor(private readonly log: DevLog) {}
 
@@ -82,7 +83,15 @@ export class WebPageModel {
    * Walks the view's history for a back request: from the error page two steps (past the entry that
    * failed), else one. Whether the page should be left instead.
    */
-  async back(): Promise<'stay' | 'leave'> {
+  back(): Promise<'stay' | 'leave'> {
+    // A second press while the view answers the first would move twice from the same place.
+    this.pendingBack ??= this.walkBack().finally(() => {
+      this.pendingBack = undefined;
+    });
+    return this.pendingBack;
+  }
+
+  private async walkBack(): Promise<'stay' | 'leave'> {
     const handle = this.viewHandle;
     if (!handle) return 'leave';
     const url = await handle.currentUrl();
