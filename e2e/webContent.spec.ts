@@ -199,6 +199,20 @@ test.describe('local pages', () => {
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
   });
 
+  test('pulling down at the top of a local page reloads it', async ({ page }) => {
+    await openFromDrawer(page, 'Driving Guide');
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+    const reloaded = page.waitForRequest((request) =>
+      request.url().endsWith('/custompage_1684749733_ef1efb18f5/index.html'),
+    );
+    const body = content(page).locator('body');
+    await body.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 200, clientY: 100 }] });
+    await body.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: 200, clientY: 260 }] });
+    await reloaded;
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+    await expect(topPage(page).getByLabel('Refreshing')).toHaveCount(0);
+  });
+
   for (const [name, href] of [
     ['the in-app scheme in capitals', 'CORVANEV3://custompage_1684749753_53f31e4747'],
     ['an unknown scheme', 'foo:quiz/road-signs'],
