@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
 import { checkLaunchNotice, markLaunchNoticeSeen, type LaunchNoticeState } from './launchNoticeState';
-import { NoticeBody } from './NoticeBody';
+import { LazyNoticeBody } from './LazyNoticeBody';
 
 interface Props {
   readonly notice: LaunchNoticeConfig | undefined;
@@ -60,28 +60,31 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
     <>
       {children}
       {shown && (
-        <Portal>
-          <Dialog
-            visible={!closed}
-            dismissable={false}
-            dismissableBackButton
-            onDismiss={close}
-            style={layout.dialog}
-            testID="launch-notice"
-          >
-            <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
-            <Dialog.ScrollArea style={layout.scrollArea}>
-              <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
-                <NoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
-              </ScrollView>
-            </Dialog.ScrollArea>
-            <Dialog.Actions>
-              <Button mode="text" accessibilityLabel="OK" onPress={close}>
-                OK
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
+        // The whole dialog waits for its body, so that it opens in one piece.
+        <Suspense fallback={null}>
+          <Portal>
+            <Dialog
+              visible={!closed}
+              dismissable={false}
+              dismissableBackButton
+              onDismiss={close}
+              style={layout.dialog}
+              testID="launch-notice"
+            >
+              <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
+              <Dialog.ScrollArea style={layout.scrollArea}>
+                <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
+                  <LazyNoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
+                </ScrollView>
+              </Dialog.ScrollArea>
+              <Dialog.Actions>
+                <Button mode="text" accessibilityLabel="OK" onPress={close}>
+                  OK
+                </Button>
+              </Dialog.Actions>
+            </Dialog>
+          </Portal>
+        </Suspense>
       )}
     </>
   );

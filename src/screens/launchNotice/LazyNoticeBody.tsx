@@ -1,0 +1,3 @@
+// On the phone the notice's renderer is part of the one bundle; the browser loads it on demand
+// (LazyNoticeBody.web.tsx).
+export { NoticeBody as LazyNoticeBody } from './NoticeBody';
