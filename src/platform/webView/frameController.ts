@@ -92,6 +92,9 @@ export class FrameController {
 
   attach(frame: HTMLIFrameElement, initialUrl: string): void {
     this.frame = frame;
+    if (this.events.props().settings.clearCacheOnCreate) {
+      this.events.log('Web view: a page cannot empty the browser cache of a frame; it is left as it is');
+    }
     frame.addEventListener('load', this.onFrameLoad);
     window.addEventListener('message', this.onMessage);
     void this.open(initialUrl, 'push');
