@@ -403,7 +403,7 @@ export class FrameController {
     };
     (frameWindow as Window & { open: typeof open }).open = open;
     this.interceptLocationChanges(frameWindow);
-    if (this.events.props().scriptBridge) this.installBridge(frameWindow);
+    this.installPageScripts(frameWindow);
     this.installPull(frameWindow, frameDocument);
   }
 
@@ -431,7 +431,8 @@ export class FrameController {
     });
   }
 
-  private installBridge(frameWindow: Window): void {
+  /** The script bridge (for views that ask for it) and the holder's own script. */
+  private installPageScripts(frameWindow: Window): void {
     const calls = { next: 1 };
     // Only the views that ask for the bridge give it to their pages.
     if (this.events.props().scriptBridge)
