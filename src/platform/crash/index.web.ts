@@ -1,13 +1,10 @@
+import { afterFirstPage } from '@/platform/idle';
+
 import { createDeferredCrashClient, type UncaughtSource } from './deferredClient';
 import type { CrashClient } from './types';
 
 // In the browser the SDK is a chunk of its own, loaded once the first page has been drawn and the
-// page is idle, so it neither holds nor delays the start picture.
-const whenIdle = (task: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 200);
-};
-
+// page is idle, so it neither holds nor delays the first page.
 const windowErrors: UncaughtSource = {
   subscribe(report) {
     const onError = (event: ErrorEvent) => report(event.error ?? new Error(event.message));
@@ -23,6 +20,6 @@ const windowErrors: UncaughtSource = {
 
 export const crash = createDeferredCrashClient(
   () => import('./sentryClient').then((module) => module.sentryClient),
-  whenIdle,
+  afterFirstPage,
   windowErrors,
 ) satisfies CrashClient;

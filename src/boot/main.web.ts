@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+
+import { launchPainted } from './launchPainted';
+import { UiHost, uiHostMount } from './uiHost';
+
+/**
+ * Entry point in the browser: as on the phone, after the page has shown its launch screen. The app's
+ * modules are first run inside (not imported above), so their evaluation comes after that paint.
+ */
+export const main = async (): Promise<void> => {
+  await launchPainted();
+  registerRootComponent(UiHost);
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, see above */
+  const { createPlatform } = require('@/platform') as typeof import('@/platform');
+  const { startApp } = require('./startApp') as typeof import('./startApp');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await startApp(createPlatform(), uiHostMount);
+};
