@@ -13,10 +13,10 @@ const DEPTH = 1500;
 const serveDeepNotice = async (page: Page) => {
   const replaced: string[] = [];
   await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
-    const response = await route.fetch();
-    // A chunk still loading when the test moves to the next page goes with the old page.
-    const source = await response.text().catch(() => undefined);
-    if (source === undefined) return;
+    // A chunk still loading when the test moves on, or ends, goes with its page.
+    const response = await route.fetch().catch(() => undefined);
+    const source = await response?.text().catch(() => undefined);
+    if (!response || source === undefined) return;
     if (!source.includes(NOTICE_MARKER)) return route.fulfill({ response, body: source });
     replaced.push(route.request().url());
     const deep = '<b>'.repeat(DEPTH) + 'too deep to draw' + '</b>'.repeat(DEPTH);
