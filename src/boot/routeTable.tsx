@@ -1,15 +1,13 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { findEntry } from '@/config/lookups';
 import type { ActivityConfig, ActivityEntry, AppConfig } from '@/config/types';
-import { AboutPage } from '@/screens/about/AboutPage';
-import { PrivacyPolicyRoutePage } from '@/screens/about/PrivacyPolicyPage';
 import { PRIVACY_POLICY_ROUTE } from '@/screens/about/privacyPolicyRoute';
 import { DashboardPage } from '@/screens/dashboard/DashboardPage';
 import { ACTIVITY_FILE_ROUTE } from '@/screens/webView/activityFile';
-import { ActivityFilePage } from '@/screens/webView/ActivityFilePage';
-import { WebViewPage } from '@/screens/webView/WebViewPage';
 import { useServices } from '@/ui/ServicesContext';
+
+import { AboutPage, ActivityFilePage, PrivacyPolicyRoutePage, WebViewPage } from './lazyPages';
 
 export interface RouteTableEntry {
   readonly entry: ActivityEntry;
@@ -33,16 +31,32 @@ const pageBuilder = (own: ActivityEntry): ComponentType => {
   function Page() {
     const { config } = useServices();
     const entry = findEntry(config, own.activity.route) ?? own;
-    return <PageFor activity={entry.activity} />;
+    // A page still being fetched (browser only) shows nothing until it is in.
+    return (
+      <Suspense fallback={null}>
+        <PageFor activity={entry.activity} />
+      </Suspense>
+    );
   }
   Page.displayName = `Page(${own.activity.route})`;
   return Page;
 };
 
+const suspended = (Fetched: ComponentType): ComponentType => {
+  function Page() {
+    return (
+      <Suspense fallback={null}>
+        <Fetched />
+      </Suspense>
+    );
+  }
+  return Page;
+};
+
 /** Pages pushed with params rather than built for one activity: a file of a web view activity. */
 export const PARAM_PAGES: readonly { readonly name: string; readonly Page: ComponentType }[] = [
-  { name: ACTIVITY_FILE_ROUTE, Page: ActivityFilePage },
-  { name: PRIVACY_POLICY_ROUTE, Page: PrivacyPolicyRoutePage },
+  { name: ACTIVITY_FILE_ROUTE, Page: suspended(ActivityFilePage) },
+  { name: PRIVACY_POLICY_ROUTE, Page: suspended(PrivacyPolicyRoutePage) },
 ];
 
 /** One page builder per activity, keyed by route; a later entry with the same route replaces an earlier one. */

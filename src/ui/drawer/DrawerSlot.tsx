@@ -1,5 +1,5 @@
 import { useLocale } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -9,7 +9,7 @@ import { useServices } from '@/ui/ServicesContext';
 
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { drawerTheme } from './drawerTheme';
-import { NavigationDrawerView } from './NavigationDrawerView';
+import { LazyNavigationDrawerView } from './LazyNavigationDrawerView';
 
 export { useDrawerControl, type DrawerControl } from './drawerControl';
 
@@ -63,12 +63,14 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!open}
           >
-            <NavigationDrawerView
-              drawer={drawer}
-              theme={theme}
-              visible={open}
-              onOpenActivity={openActivity}
-            />
+            <Suspense fallback={null}>
+              <LazyNavigationDrawerView
+                drawer={drawer}
+                theme={theme}
+                visible={open}
+                onOpenActivity={openActivity}
+              />
+            </Suspense>
           </View>
         )}
       >

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig, AppBarAction } from '@/config/types';
-import { GamificationOverlay } from '@/ui/gamification/GamificationOverlay';
+import { LazyGamificationOverlay } from '@/ui/gamification/LazyGamificationOverlay';
 import { useServices } from '@/ui/ServicesContext';
 
 import { ActivityAppBar } from './ActivityAppBar';
@@ -41,7 +41,9 @@ export function ActivityPageFrame({ activity, children, onBack }: Props) {
             {children}
           </SafeAreaView>
         )}
-        <GamificationOverlay route={activity.route} />
+        <Suspense fallback={null}>
+          <LazyGamificationOverlay route={activity.route} />
+        </Suspense>
       </View>
     </PageLayers>
   );
