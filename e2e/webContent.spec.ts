@@ -105,22 +105,16 @@ test.describe('local pages', () => {
     await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
   });
 
-  test('mail, telephone and text-message links reach the launcher and the page stays', async ({
-    page,
-    captured,
-  }) => {
-    await openFromDrawer(page, 'Traffic Fines');
-    for (const url of [
-      'tel:+15555550123',
-      'sms:+15555550199?body=FINE%20STATUS',
-      'mailto:fines@example.com',
-    ]) {
+  // One hand-off per test: after a first one the browser may hold later taps for its own prompt.
+  for (const url of ['tel:+15555550123', 'sms:+15555550199?body=FINE%20STATUS', 'mailto:fines@example.com']) {
+    test(`${url.split(':')[0]} links reach the launcher and the page stays`, async ({ page, captured }) => {
+      await openFromDrawer(page, 'Traffic Fines');
       await content(page).locator(`a[href^="${url}"]`).click();
-      await expect.poll(() => launcherLine(captured.logs, url.split('?')[0]!)).toBe(true);
+      await expect.poll(() => launcherLine(captured.logs, url)).toBe(true);
       await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Traffic Fines');
-    }
-    await expect(webPages(page)).toHaveCount(1);
-  });
+      await expect(webPages(page)).toHaveCount(1);
+    });
+  }
 
   test('a store link reaches the launcher, which has no store in a browser, and the page stays', async ({
     page,

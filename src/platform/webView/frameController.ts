@@ -168,6 +168,8 @@ export class FrameController {
         this.selfNavigating = false;
       }
     }
+    // Until the new page is under control a tap could slip past the decision, so it waits.
+    this.frame.style.pointerEvents = 'none';
     this.watchForDocument();
   }
 
@@ -185,7 +187,11 @@ export class FrameController {
     }
     const started = Date.now();
     this.watch = setInterval(() => {
-      if (!this.frame || Date.now() - started > WATCH_LIMIT_MS) return this.stopWatching();
+      if (!this.frame) return this.stopWatching();
+      if (Date.now() - started > WATCH_LIMIT_MS) {
+        this.frame.style.pointerEvents = '';
+        return this.stopWatching();
+      }
       try {
         const frameWindow = this.frame.contentWindow;
         const frameDocument = this.frame.contentDocument;
@@ -194,7 +200,8 @@ export class FrameController {
         this.intercept(frameWindow, frameDocument);
         this.stopWatching();
       } catch {
-        // Another origin: nothing to take over.
+        // Another origin: nothing to take over, and nothing to wait for.
+        if (this.frame) this.frame.style.pointerEvents = '';
         this.stopWatching();
       }
     }, WATCH_INTERVAL_MS);
@@ -302,6 +309,7 @@ export class FrameController {
       }
     }
     const props = this.events.props();
+    frame.style.pointerEvents = '';
     props.onProgress?.(100);
     props.onLoadStopped?.(href ?? expected ?? '');
   };
@@ -366,6 +374,7 @@ export class FrameController {
   private intercept(frameWindow: Window, frameDocument: Document): void {
     if (this.intercepted.has(frameDocument)) return;
     this.intercepted.add(frameDocument);
+    if (this.frame) this.frame.style.pointerEvents = '';
     frameDocument.addEventListener('click', (event) => {
       if (event.defaultPrevented || event.button !== 0) return;
       const anchor = (event.target as Element | null)?.closest?.('a[href], area[href]');
