@@ -80,7 +80,7 @@ const names = checkouts.map((c) => c.name);
 const marks = [10, Math.round(cycles / 2), cycles];
 const browser = await launch();
 const results = Object.fromEntries(
-  ['static', 'floor', ...names].map((n) => [n, { paint: [], js: [], scripts: [], tap: [] }]),
+  ['static', 'floor', ...names].map((n) => [n, { paint: [], appPaint: [], js: [], scripts: [], tap: [] }]),
 );
 const picture = {
   static: 'start.jpg',
@@ -92,8 +92,9 @@ try {
     log(`start-up run ${run}/${runs}`);
     // Interleaved, so that a slow moment of the machine falls on every target alike.
     for (const name of Object.keys(results)) {
-      const result = await measureStart(browser, target(name), picture[name]);
+      const result = await measureStart(browser, target(name), picture[name], { inApp: name !== 'static' });
       results[name].paint.push(result.paintMs);
+      results[name].appPaint.push(result.appPaintMs);
       results[name].js.push(result.jsGzip);
       results[name].scripts = result.scripts;
     }
@@ -146,7 +147,15 @@ row(
   '≤ 1.0×',
 );
 row(
-  'JavaScript loaded before that paint, gzip',
+  'navigation start → the app has drawn its own start page, vs bare Expo app',
+  fmtMs(m('floor', 'appPaint')),
+  (n) => m(n, 'appPaint'),
+  () => m('floor', 'appPaint'),
+  fmtMs,
+  '(takeover from the launch screen)',
+);
+row(
+  'JavaScript loaded before the app has drawn its start page (first bundle), gzip',
   fmtKiB(m('floor', 'js')),
   (n) => m(n, 'js'),
   () => m('floor', 'js'),

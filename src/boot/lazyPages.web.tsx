@@ -1,13 +1,13 @@
 import { lazyWithPrefetch } from '@/ui/lazyWithPrefetch';
 
-// The pages a start does not show, each a chunk of its own, fetched ahead once the first page is idle.
-export const AboutPage = lazyWithPrefetch(() => import('@/screens/about/AboutPage').then((m) => m.AboutPage));
+// The pages a start does not show, fetched ahead once the first page is idle. Pages that share code
+// come from one module each, so that the shared part is not split off into the first load.
+const aboutPages = () => import('./aboutPages');
+const webViewPages = () => import('./webViewPages');
+
+export const AboutPage = lazyWithPrefetch(() => aboutPages().then((m) => m.AboutPage));
 export const PrivacyPolicyRoutePage = lazyWithPrefetch(() =>
-  import('@/screens/about/PrivacyPolicyPage').then((m) => m.PrivacyPolicyRoutePage),
+  aboutPages().then((m) => m.PrivacyPolicyRoutePage),
 );
-export const ActivityFilePage = lazyWithPrefetch(() =>
-  import('@/screens/webView/ActivityFilePage').then((m) => m.ActivityFilePage),
-);
-export const WebViewPage = lazyWithPrefetch(() =>
-  import('@/screens/webView/WebViewPage').then((m) => m.WebViewPage),
-);
+export const ActivityFilePage = lazyWithPrefetch(() => webViewPages().then((m) => m.ActivityFilePage));
+export const WebViewPage = lazyWithPrefetch(() => webViewPages().then((m) => m.WebViewPage));
