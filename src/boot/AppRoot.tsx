@@ -12,10 +12,10 @@ import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
+import { applyTextDirection, readAppLocale } from './appLocale';
 import { GestureRoot } from './GestureRoot';
 import { initialStack } from './initialStack';
 import { buildLinking } from './linking';
-import { applyTextDirection, readAppLocale } from './appLocale';
 import { navigationEvents, type StackRoute } from './navigationEvents';
 import {
   createBreadcrumbObserver,

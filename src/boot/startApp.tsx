@@ -4,17 +4,18 @@ import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
 import { createAdCoordinator } from '@/services/ads';
 import { createAnalyticsService } from '@/services/analytics';
+import type { AppServices } from '@/services/AppServices';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
 import { createAppGamification, type GamificationController } from '@/services/gamification';
+import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
 import { createPingService, type PingService } from '@/services/ping';
 import { createPreferences } from '@/services/preferences';
-import { createExternalLinks } from '@/services/links/createExternalLinks';
+
 import { AppRoot } from './AppRoot';
 import { createDebugPrint, keepAsBreadcrumbs, type DebugPrint } from './debugPrint';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { createRootNavigator, type RootNavigator } from './rootNavigator';
-import type { AppServices } from '@/services/AppServices';
 import type { UiMount } from './uiHost';
 
 const MIN_ADS_SDK_LEVEL = 20;
