@@ -28,8 +28,10 @@ const fixtureDist = `${dist}-fixture`;
 // Named spec files run only in the build they belong to; with none named, both builds run whole.
 const FIXTURE_SPECS = /(^|\/)e2e\/fixture\//;
 const args = process.argv.slice(2);
-const specs = args.filter((a) => !a.startsWith('-'));
-const options = args.filter((a) => a.startsWith('-'));
+const isSpec = (arg) => /\.spec\.ts(:\d+)*$/.test(arg);
+const specs = args.filter(isSpec);
+// Everything else (e.g. `-g "title"`, `--repeat-each 3`) goes to both runs, in its order.
+const options = args.filter((arg) => !isSpec(arg));
 const fixtureSpecs = specs.filter((a) => FIXTURE_SPECS.test(a));
 const mainSpecs = specs.filter((a) => !FIXTURE_SPECS.test(a));
 const runMain = specs.length === 0 || mainSpecs.length > 0;
