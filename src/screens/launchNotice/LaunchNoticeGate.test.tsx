@@ -40,6 +40,16 @@ const mount = async (launchNotice: LaunchNoticeConfig | undefined, stored: Recor
 
 const settle = (test: TestServices) => act(async () => Promise.all(test.guarded));
 
+// The first showing and closing of the dialog loads modules that are required lazily (the first press
+// alone takes seconds with a cold cache, where they are compiled too). Done once here, so that no
+// test's time limit depends on the state of the cache or on which test happens to come first.
+beforeAll(async () => {
+  const { test } = await mount(notice);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await settle(test);
+  screen.unmount();
+}, 60_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('LaunchNoticeGate', () => {
@@ -118,7 +128,9 @@ describe('LaunchNoticeGate', () => {
     const { test, backing } = await mount({ title: 'Launch Notice', body: body(deep) });
     expect(screen.getByText('Launch Notice')).toBeTruthy();
     expect(screen.queryByText('deep')).toBeNull();
-    expect(test.fakes.log.debugLines).toEqual([expect.stringContaining('Launch notice: body cannot be drawn')]);
+    expect(test.fakes.log.debugLines).toEqual([
+      expect.stringContaining('Launch notice: body cannot be drawn'),
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle(test);
