@@ -249,6 +249,40 @@ describe('checkConfig', () => {
       ),
       'Activity "/page_1" content: "quelmark.example.com/news" is not an http or https address',
     ],
+    [
+      'link card whose address does not parse',
+      withActivities(
+        {
+          activity: home({ itemOrder: [{ entryRoute: '/home_1', itemKey: 'card_1' }] }),
+          dashboardItems: {
+            card_1: { ...tile(), kind: 'linkCard', url: 'store page', cardColumnSpan: 1, cardRowSpan: 1 },
+          },
+        },
+        { activity: page(), dashboardItems: {} },
+      ),
+      'Activity "/home_1" item "card_1": "store page" is not an address',
+    ],
+    [
+      'About page whose privacy policy is not a web address',
+      (c) => ({
+        activities: [
+          ...c.activities,
+          {
+            activity: {
+              ...home(),
+              kind: 'about',
+              route: '/about',
+              publisherName: 'P',
+              publisherWebsite: 'https://publisher.example.com',
+              privacyPolicyUrl: 'privacy.html',
+              aboutActions: [],
+            },
+            dashboardItems: {},
+          },
+        ],
+      }),
+      'Activity "/about" privacy policy: "privacy.html" is not an http or https address',
+    ],
   ])('%s: reported with the broken reference', (_case, change, message) => {
     expect(checkConfig(small(change), resources)).toEqual([message]);
   });

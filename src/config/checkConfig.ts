@@ -74,6 +74,11 @@ export const checkConfig = (config: AppConfig, resources: CheckResources): reado
     for (const action of actions) checkIcon(`${where} action "${action.key}"`, action.icon);
   };
 
+  const checkWebAddress = (where: string, address: string) => {
+    if (!/^https?:\/\/[^/]/i.test(address) || !URL.canParse(address))
+      problems.push(`${where}: "${address}" is not an http or https address`);
+  };
+
   const checkTarget = (where: string, target: ActivityConfig) => {
     if (!known(target.route)) problems.push(`${where}: opens route "${target.route}", which no activity has`);
   };
@@ -92,11 +97,12 @@ export const checkConfig = (config: AppConfig, resources: CheckResources): reado
     switch (activity.kind) {
       case 'webView':
         if (activity.isLocalContent) checkAsset(`${at} content`, activity.contentLocation);
-        else if (!/^https?:\/\//i.test(activity.contentLocation))
-          problems.push(`${at} content: "${activity.contentLocation}" is not an http or https address`);
+        else checkWebAddress(`${at} content`, activity.contentLocation);
         break;
       case 'about':
         checkActions(at, activity.aboutActions);
+        checkWebAddress(`${at} publisher website`, activity.publisherWebsite);
+        checkWebAddress(`${at} privacy policy`, activity.privacyPolicyUrl);
         break;
       case 'dashboard':
         for (const ref of activity.itemOrder) {
@@ -119,6 +125,7 @@ export const checkConfig = (config: AppConfig, resources: CheckResources): reado
       checkStyle(`${where} label`, item.labelStyle);
       checkStyle(`${where} second style`, item.secondStyle);
       if (item.kind === 'button') checkTarget(where, item.target);
+      else if (!URL.canParse(item.url)) problems.push(`${where}: "${item.url}" is not an address`);
     }
   }
 
