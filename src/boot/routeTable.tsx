@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { findEntry } from '@/config/lookups';
 import type { ActivityConfig, ActivityEntry, AppConfig } from '@/config/types';
@@ -31,32 +31,16 @@ const pageBuilder = (own: ActivityEntry): ComponentType => {
   function Page() {
     const { config } = useServices();
     const entry = findEntry(config, own.activity.route) ?? own;
-    // A page still being fetched (browser only) shows nothing until it is in.
-    return (
-      <Suspense fallback={null}>
-        <PageFor activity={entry.activity} />
-      </Suspense>
-    );
+    return <PageFor activity={entry.activity} />;
   }
   Page.displayName = `Page(${own.activity.route})`;
   return Page;
 };
 
-const suspended = (Fetched: ComponentType): ComponentType => {
-  function Page() {
-    return (
-      <Suspense fallback={null}>
-        <Fetched />
-      </Suspense>
-    );
-  }
-  return Page;
-};
-
 /** Pages pushed with params rather than built for one activity: a file of a web view activity. */
 export const PARAM_PAGES: readonly { readonly name: string; readonly Page: ComponentType }[] = [
-  { name: ACTIVITY_FILE_ROUTE, Page: suspended(ActivityFilePage) },
-  { name: PRIVACY_POLICY_ROUTE, Page: suspended(PrivacyPolicyRoutePage) },
+  { name: ACTIVITY_FILE_ROUTE, Page: ActivityFilePage },
+  { name: PRIVACY_POLICY_ROUTE, Page: PrivacyPolicyRoutePage },
 ];
 
 /** One page builder per activity, keyed by route; a later entry with the same route replaces an earlier one. */

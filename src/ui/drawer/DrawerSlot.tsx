@@ -1,5 +1,5 @@
 import { useLocale } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -63,14 +63,12 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!open}
           >
-            <Suspense fallback={null}>
-              <LazyNavigationDrawerView
-                drawer={drawer}
-                theme={theme}
-                visible={open}
-                onOpenActivity={openActivity}
-              />
-            </Suspense>
+            <LazyNavigationDrawerView
+              drawer={drawer}
+              theme={theme}
+              visible={open}
+              onOpenActivity={openActivity}
+            />
           </View>
         )}
       >

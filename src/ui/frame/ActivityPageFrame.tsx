@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,9 +41,7 @@ export function ActivityPageFrame({ activity, children, onBack }: Props) {
             {children}
           </SafeAreaView>
         )}
-        <Suspense fallback={null}>
-          <LazyGamificationOverlay route={activity.route} />
-        </Suspense>
+        <LazyGamificationOverlay route={activity.route} />
       </View>
     </PageLayers>
   );

@@ -1,3 +1,3 @@
 // On the phone the overlay is part of the one bundle; the browser fetches it on demand
-// (LazyGamificationOverlay.web.tsx). Render it inside a Suspense boundary.
+// (LazyGamificationOverlay.web.tsx).
 export { GamificationOverlay as LazyGamificationOverlay } from './GamificationOverlay';
