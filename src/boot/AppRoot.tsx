@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { describeError } from '@/lib/describeError';
 import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
 import type { AppServices } from '@/services/AppServices';
 import { APP_FONTS } from '@/ui/fonts';
@@ -45,7 +46,7 @@ export function AppRoot({ services, navigator }: Props) {
     // Text draws in the fallback face until the files are registered; a failure only costs the faces.
     platform.fonts
       .load({ ...APP_FONTS, ...ICON_FONTS })
-      .catch((error: unknown) => platform.log.debug(`Fonts not loaded: ${String(error)}`));
+      .catch((error: unknown) => platform.log.debug(`Fonts not loaded: ${describeError(error)}`));
   }, [platform]);
 
   const routeTable = useMemo(() => buildRouteTable(config), [config]);

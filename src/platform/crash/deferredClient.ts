@@ -1,3 +1,5 @@
+import { describeError } from '@/lib/describeError';
+
 import type { CrashBreadcrumb, CrashClient, CrashHint, CrashOptions } from './types';
 
 /** Where errors that nobody caught come from before the SDK's own handlers are in place. */
@@ -44,7 +46,7 @@ export const createDeferredCrashClient = (
           (error: unknown) => {
             unsubscribe();
             pending = [];
-            console.warn(`Crash reporting not loaded: ${String(error)}`);
+            console.warn(`Crash reporting not loaded: ${describeError(error)}`);
           },
         );
       });

@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { describeError } from '@/lib/describeError';
 import { devLog } from '@/platform/log';
 
 import { lockFor } from './lock';
@@ -14,7 +15,7 @@ export const orientation = {
       else await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock[lock]);
     } catch (error) {
       // Most browsers refuse orientation locks outside full screen; the page stays as it is.
-      devLog.debug(`[orientation] the browser refused the ${lock} lock: ${String(error)}`);
+      devLog.debug(`[orientation] the browser refused the ${lock} lock: ${describeError(error)}`);
     }
   },
 } satisfies OrientationControl;

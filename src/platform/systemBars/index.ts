@@ -1,6 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
+import { describeError } from '@/lib/describeError';
 import { devLog } from '@/platform/log';
 
 import { barIconStyles, unappliedParts } from './barStyles';
@@ -16,7 +17,7 @@ export const systemBars = {
       StatusBar.setStyle(icons.statusBar);
       NavigationBar.setStyle(icons.navigationBar);
     } catch (error) {
-      devLog.debug(`[systemBars] not applied: ${String(error)}`);
+      devLog.debug(`[systemBars] not applied: ${describeError(error)}`);
       return;
     }
     devLog.debug(

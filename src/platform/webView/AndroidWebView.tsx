@@ -9,6 +9,7 @@ import type {
   ShouldStartLoadRequest,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { describeError } from '@/lib/describeError';
 import { devLog } from '@/platform/log';
 
 import { answerCall, PAGE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './bridge';
@@ -90,7 +91,7 @@ export function AndroidWebView(props: WebViewProps) {
     const call = parseBridgeCall(event.nativeEvent.data);
     if (!call) return;
     void answerCall(handlers.current, call, (error) =>
-      devLog.debug(`Web view: handler ${call.name} failed: ${String(error)}`),
+      devLog.debug(`Web view: handler ${call.name} failed: ${describeError(error)}`),
     ).then((result) => ref.current?.injectJavaScript(settleScript(call.id, result)));
   };
 

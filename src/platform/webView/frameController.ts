@@ -1,3 +1,5 @@
+import { describeError } from '@/lib/describeError';
+
 import { answerCall, type BridgeCall } from './bridge';
 import {
   SCRIPT_BRIDGE,
@@ -228,7 +230,7 @@ export class FrameController {
         const disposition = response.headers.get('content-disposition') ?? '';
         return { ok: true, download: /^\s*attachment/i.test(disposition) };
       } catch (error) {
-        return { ok: false, code: ERR_FILE_NOT_FOUND, message: String(error) };
+        return { ok: false, code: ERR_FILE_NOT_FOUND, message: describeError(error) };
       }
     }
     try {
@@ -237,7 +239,7 @@ export class FrameController {
       return {
         ok: false,
         code: ERR_NAME_NOT_RESOLVED,
-        message: `net::ERR_NAME_NOT_RESOLVED (${String(error)})`,
+        message: `net::ERR_NAME_NOT_RESOLVED (${describeError(error)})`,
       };
     }
     void this.checkFraming(url);
@@ -448,7 +450,7 @@ export class FrameController {
       (frameWindow as unknown as Record<string, unknown>)[SCRIPT_BRIDGE] = {
         callHandler: (name: unknown, ...args: unknown[]) =>
           answerCall(this.handlers, { id: calls.next++, name: String(name), args }, (error) =>
-            this.events.log(`Web view: handler ${String(name)} failed: ${String(error)}`),
+            this.events.log(`Web view: handler ${String(name)} failed: ${describeError(error)}`),
           ),
       };
     const script = this.events.props().injectedScript;
@@ -456,7 +458,7 @@ export class FrameController {
       try {
         (frameWindow as Window & { eval(code: string): unknown }).eval(script);
       } catch (error) {
-        this.events.log(`Web view: injected script failed: ${String(error)}`);
+        this.events.log(`Web view: injected script failed: ${describeError(error)}`);
       }
     }
   }
@@ -472,7 +474,7 @@ export class FrameController {
       args: Array.isArray(data.args) ? data.args : [],
     };
     void answerCall(this.handlers, call, (error) =>
-      this.events.log(`Web view: handler failed: ${String(error)}`),
+      this.events.log(`Web view: handler failed: ${describeError(error)}`),
     ).then((result) =>
       (event.source as Window | null)?.postMessage({ tag: 'appBridgeResult', id: call.id, result }, '*'),
     );

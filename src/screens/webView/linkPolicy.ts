@@ -1,5 +1,6 @@
 import { findEntry } from '@/config/lookups';
 import type { AppConfig, WebViewActivityConfig } from '@/config/types';
+import { describeError } from '@/lib/describeError';
 import type { DevLog } from '@/platform/log/types';
 import type { NavigationDecision } from '@/platform/webView/types';
 import type { Guard } from '@/services/crash/types';
@@ -47,7 +48,7 @@ export const decideLink = (
         resolveInAppLink(url, context);
         return 'cancel';
       } catch (error) {
-        context.log.debug(`In-app link ${url} could not be resolved: ${String(error)}`);
+        context.log.debug(`In-app link ${url} could not be resolved: ${describeError(error)}`);
         return 'allow';
       }
     case 'webExternal':

@@ -1,3 +1,4 @@
+import { describeError } from '@/lib/describeError';
 import type { DevLog } from '@/platform/log/types';
 
 import { parseGamificationAnswer } from './parseGamificationAnswer';
@@ -32,7 +33,7 @@ export class GamificationRepository {
       if (response.status !== 200) throw new Error(response.reasonPhrase);
       return parseGamificationAnswer(JSON.parse(response.body));
     } catch (error) {
-      this.log.debug('GamificationRepository.getConfig() error: ' + String(error));
+      this.log.debug('GamificationRepository.getConfig() error: ' + describeError(error));
       return undefined;
     }
   }

@@ -1,3 +1,4 @@
+import { describeError } from '@/lib/describeError';
 import type { DevLog } from '@/platform/log/types';
 import type { PullToRefresh, WebViewHandle } from '@/platform/webView/types';
 
@@ -82,7 +83,7 @@ export class WebLoadModel {
     } else if (this.viewHandle) {
       void this.viewHandle
         .loadAsset(this.errorPage.asset)
-        .catch((error: unknown) => this.log.debug(`Error page not loaded: ${String(error)}`));
+        .catch((error: unknown) => this.log.debug(`Error page not loaded: ${describeError(error)}`));
     }
     this.finishLoading();
   }
