@@ -18,7 +18,7 @@ const snapshot = async (cdp) => {
   return JSON.parse(chunks.join(''));
 };
 
-/** Self sizes summed by node type, and by type and constructor name for objects and code. */
+/** Self sizes summed by node type, and by type and name for objects, closures and native objects. */
 const summarise = (heap) => {
   const {
     node_fields: fields,
@@ -33,7 +33,9 @@ const summarise = (heap) => {
     const type = types[heap.nodes[i + typeAt]];
     const size = heap.nodes[i + sizeAt];
     add(`(${type})`, size);
-    if (type === 'object' || type === 'closure') add(`${type} ${heap.strings[heap.nodes[i + nameAt]]}`, size);
+    if (type === 'object' || type === 'closure' || type === 'native') {
+      add(`${type} ${heap.strings[heap.nodes[i + nameAt]]}`, size);
+    }
   }
   return byKey;
 };
