@@ -1,34 +1,47 @@
 // Navigation start to the start picture painted, and the JavaScript that arrived before it.
-import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { newContext } from './browser.mjs';
 
 // Marks every element that shows a picture as a CSS background (the way react-native-web draws an
-// Image, and the static page its cover) for Element Timing, and records their paints. Largest
-// Contentful Paint would not do: it ignores pictures that fill the viewport.
+// Image, the static page its cover and the page's HTML its launch screen) for Element Timing, and
+// records their paints. Largest Contentful Paint would not do: it ignores pictures that fill the
+// viewport.
 const RECORD_PAINTS = () => {
   window.__benchPaints = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      window.__benchPaints.push({ url: entry.url, time: entry.renderTime || entry.loadTime });
+      window.__benchPaints.push({
+        url: entry.url,
+        time: entry.renderTime || entry.loadTime,
+        inApp: Boolean(entry.element?.closest('#root')),
+      });
     }
   }).observe({ type: 'element', buffered: true });
-  const mark = (node) => {
+  // Inline styles for whole added trees (react-native-web); the computed style of each element the
+  // parser adds, which covers pictures set by a style sheet.
+  const mark = (node, computed) => {
     if (node.nodeType !== 1) return;
-    if (node.style && node.style.backgroundImage.includes('url('))
+    const inline = node.style?.backgroundImage.includes('url(');
+    if (inline || (computed && getComputedStyle(node).backgroundImage.includes('url('))) {
       node.setAttribute('elementtiming', 'bench');
-    for (const child of node.querySelectorAll?.('[style*="url("]') ?? [])
+    }
+    for (const child of node.querySelectorAll('[style*="url("]'))
       child.setAttribute('elementtiming', 'bench');
   };
   new MutationObserver((records) => {
     for (const record of records) {
-      if (record.type === 'attributes') mark(record.target);
-      else record.addedNodes.forEach(mark);
+      if (record.type === 'attributes') mark(record.target, false);
+      else record.addedNodes.forEach((node) => mark(node, true));
     }
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 };
+
+// The first recorded paint of a picture, by anything or by the app only.
+const FIRST_PAINT = ([name, app]) =>
+  (window.__benchPaints ?? []).find((p) => p.url.includes(name) && (!app || p.inApp));
 
 const gzipCache = new Map();
 /** Gzip size of a served file, from the export folder on disk. */
@@ -39,31 +52,34 @@ export const gzipSize = (root, pathname) => {
 };
 
 /**
- * One cold load of `url` in a fresh context: milliseconds from navigation start until a paint of the
- * picture whose file name contains `pictureName`, and the scripts fully received before it.
+ * One cold load of `url` in a fresh context, in milliseconds from navigation start: the first paint of
+ * the picture whose file name contains `pictureName`; with `inApp`, also the first paint of it by the
+ * app itself (inside #root; a launch screen in the page's HTML comes before it) and the scripts fully
+ * received before that.
  */
-export const measureStart = async (browser, target, pictureName) => {
+export const measureStart = async (browser, target, pictureName, { inApp }) => {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(RECORD_PAINTS);
     await page.goto(target.url + '/', { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (name) => (window.__benchPaints ?? []).find((p) => p.url.includes(name)),
-      pictureName,
-      { timeout: 30_000, polling: 50 },
-    );
-    const paint = await handle.jsonValue();
+    const wait = async (app) =>
+      (
+        await page.waitForFunction(FIRST_PAINT, [pictureName, app], { timeout: 30_000, polling: 50 })
+      ).jsonValue();
+    const first = await wait(false);
+    const own = inApp ? await wait(true) : first;
     const scripts = await page.evaluate(
       (before) =>
         performance
           .getEntriesByType('resource')
           .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.responseEnd <= before)
           .map((r) => new URL(r.name).pathname),
-      paint.time,
+      own.time,
     );
     return {
-      paintMs: paint.time,
+      paintMs: first.time,
+      appPaintMs: own.time,
       scripts,
       jsGzip: scripts.reduce((sum, path) => sum + gzipSize(target.root, path), 0),
     };
