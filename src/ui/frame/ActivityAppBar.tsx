@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Menu } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '@/config/color';
@@ -12,6 +11,7 @@ import { toTextStyle } from '@/ui/textStyle';
 
 import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
 import { IconGlyph } from './IconGlyph';
+import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';
 
@@ -38,7 +38,6 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   const actionColor = toCssColor(actionIconColor(theme));
   const actionSize = theme.appBarStyle.actionsIconStyle?.size ?? 24;
   const { shown, overflow } = splitActions(actions);
-  const [menuOpen, setMenuOpen] = useState(false);
 
   let leading = null;
   if (activity.navigationMode !== 'none') {
@@ -103,36 +102,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
             />
           ),
         )}
-        {overflow.length > 0 && (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchorPosition="bottom"
-            contentStyle={styles.menu}
-            anchor={
-              <Appbar.Action
-                icon="dots-vertical"
-                color={actionColor}
-                size={actionSize}
-                style={styles.overflowButton}
-                accessibilityLabel="More options"
-                onPress={() => setMenuOpen(true)}
-              />
-            }
-          >
-            {overflow.map((action) => (
-              <Menu.Item
-                key={action.key}
-                title={action.label}
-                style={styles.menuItem}
-                onPress={() => {
-                  setMenuOpen(false);
-                  action.onPress();
-                }}
-              />
-            ))}
-          </Menu>
-        )}
+        {overflow.length > 0 && <OverflowMenu actions={overflow} color={actionColor} size={actionSize} />}
       </Appbar>
     </View>
   );
@@ -143,7 +113,4 @@ const styles = StyleSheet.create({
   shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
   toolbar: { height: TOOLBAR_HEIGHT, backgroundColor: 'transparent', elevation: 0 },
   title: { marginLeft: 16 },
-  overflowButton: { margin: 8 },
-  menu: { marginTop: 50 - TOOLBAR_HEIGHT / 2 },
-  menuItem: { height: 48 },
 });
