@@ -96,7 +96,7 @@ try {
       results[name].paint.push(result.paintMs);
       results[name].appPaint.push(result.appPaintMs);
       results[name].js.push(result.jsGzip);
-      results[name].scripts = result.scripts;
+      (results[name].runs ??= []).push(result);
     }
     results.static.tap.push(await measureLinkTap(browser, target('static')));
     for (const name of names) results[name].tap.push(await measureAppTap(browser, target(name), veltrum));
@@ -207,6 +207,9 @@ console.log(rows.join('\n'));
 // ---- what the first bundle holds
 for (const name of names) {
   const totals = new Map();
+  // The scripts of the run whose first bundle was the median one.
+  const byJs = [...(results[name].runs ?? [])].sort((x, y) => x.jsGzip - y.jsGzip);
+  results[name].scripts = byJs[byJs.length >> 1]?.scripts ?? [];
   for (const script of results[name].scripts) {
     const file = join(site(name), decodeURIComponent(script));
     const gzip = gzipSync(readFileSync(file), { level: 9 }).length;
@@ -219,14 +222,16 @@ for (const name of names) {
   const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 15);
   console.log(`\nLargest packages of the first bundle (${name}; gzip, estimated by share of the text):`);
   for (const [pkg, size] of top) console.log(`  ${fmtKiB(size).padStart(9)}  ${pkg}`);
-  console.log(`  scripts before the start paint: ${results[name].scripts.join(', ')}`);
+  console.log(`  scripts before the app's start paint (median run): ${results[name].scripts.join(', ')}`);
 }
 
 if (flags.snapshots) {
   for (const name of names) {
     console.log(`\nHeap snapshot diff, ${name}, after ${marks[1]} → ${cycles} cycles (self size, bytes):`);
-    for (const { key, grew } of results[name].memory.growth ?? [])
-      console.log(`  ${String(grew).padStart(10)}  ${key}`);
+    for (const { key, grew } of results[name].memory.growth ?? []) {
+      // Native names carry their whole template; the head says what they are.
+      console.log(`  ${String(grew).padStart(10)}  ${key.length > 90 ? `${key.slice(0, 90)}…` : key}`);
+    }
   }
 }
 
