@@ -78,17 +78,24 @@ test('back on a web page that followed a link returns to the previous web page f
   await expect.poll(() => pathOf(page)).toBe(ARCHIVE);
 });
 
-// Known gap: the frame follows the browser's own history steps (it shows its first file while the
-// browser is one entry back, and its current file again on the return), so the web page answers
-// this back press once more instead of leaving.
-test.fixme('the next back, with no web page left to return to, leaves the page', async ({ page }) => {
+test('each back walks the web page, then leaves it, then the page under it', async ({ page }) => {
   await openPlanInArchive(page);
-  await page.goBack();
-  await expect(heading(page)).toHaveText('Welcome to your licence preparation');
 
   await page.goBack();
+  await expect(heading(page)).toHaveText('Welcome to your licence preparation');
+  await expect(title(page)).toHaveText('Start');
+  await expect.poll(() => pathOf(page)).toBe(ARCHIVE);
+
+  // The web page's own history is at its start: this press leaves it, and no web page comes back.
+  await page.goBack();
+  await expect(page.getByLabel('Web view page')).toHaveCount(0);
   await expect(title(page)).toHaveText('Veltrum');
   await expect.poll(() => pathOf(page)).toBe(MAIN);
+
+  await page.goBack();
+  await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Veltrum', exact: true })).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe(START);
 });
 
 test('back with the drawer open closes the drawer and stays on the page', async ({ page }) => {

@@ -31,7 +31,7 @@ function NewTabLink({ url, style, children }: { url: string; style: TextStyle; c
 
 /** The in-app web view in a browser: a frame driven by a FrameController. */
 export function FrameWebView(props: WebViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
+  const frameHost = useRef<HTMLDivElement>(null);
   const latest = useLatest(props);
   const [refused, setRefused] = useState<string | undefined>();
   const [foreign, setForeign] = useState<string | undefined>();
@@ -54,9 +54,9 @@ export function FrameWebView(props: WebViewProps) {
   const [initialUrl] = useState(() => sourceUrl(props.source));
 
   useEffect(() => {
-    const element = frame.current;
-    if (!element) return;
-    controller.attach(element, initialUrl);
+    const host = frameHost.current;
+    if (!host) return;
+    controller.attach(host, initialUrl);
     latest.current.onCreated?.(controller.handle);
     return () => controller.detach();
   }, [controller, initialUrl, latest]);
@@ -64,12 +64,8 @@ export function FrameWebView(props: WebViewProps) {
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
       <View style={styles.frameBox}>
-        <iframe
-          ref={frame}
-          title="Page content"
-          allow="geolocation; autoplay; fullscreen; clipboard-write"
-          style={{ border: 0, width: '100%', height: '100%', display: refused ? 'none' : 'block' }}
-        />
+        {/* The controller puts a frame of its own in here for each page it loads. */}
+        <div ref={frameHost} style={{ width: '100%', height: '100%', display: refused ? 'none' : 'block' }} />
       </View>
       {refused !== undefined && (
         <View style={styles.refused} accessibilityRole="alert">

@@ -43,6 +43,11 @@ const APP_FILE_ROOTS = ['/downloaded_assets/', '/assets/'];
 
 const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
 
+// A frame's name is what the browser matches its history by; a fresh one keeps a new frame from
+// being matched with one it replaced.
+let framesMade = 0;
+const freshFrameName = (): string => `veltrum-page-${Date.now().toString(36)}-${(framesMade += 1)}`;
+
 /**
  * The browser half of the in-app web view. Pages of the app's own origin are fully under control:
  * their link taps, form submissions, window.open calls and location changes go through the view's
@@ -50,6 +55,7 @@ const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.sp
  * loaded: a probe tells an unreachable host, and links inside it are not seen.
  */
 export class FrameController {
+  private host: HTMLElement | undefined;
   private frame: HTMLIFrameElement | undefined;
   private entries: Entry[] = [];
   private index = -1;
@@ -92,22 +98,49 @@ export class FrameController {
     return new URL('/' + path, window.location.origin).href;
   }
 
-  attach(frame: HTMLIFrameElement, initialUrl: string): void {
-    this.frame = frame;
+  /** Shows the view's pages inside `host`, which holds nothing else. */
+  attach(host: HTMLElement, initialUrl: string): void {
+    this.host = host;
     if (this.events.props().settings.clearCacheOnCreate) {
       this.events.log('Web view: a page cannot empty the browser cache of a frame; it is left as it is');
     }
-    frame.addEventListener('load', this.onFrameLoad);
     window.addEventListener('message', this.onMessage);
     void this.open(initialUrl, 'push');
   }
 
   detach(): void {
     this.stopWatching();
-    this.frame?.removeEventListener('load', this.onFrameLoad);
     window.removeEventListener('message', this.onMessage);
+    this.frame?.remove();
     this.frame = undefined;
+    this.host = undefined;
     this.generation += 1;
+  }
+
+  /**
+   * Every page loads in a frame of its own, made for it. The browser keeps a frame's pages in its
+   * own history beside the app's entries, and steps a frame it has seen navigate when the user moves
+   * between those entries: a frame that kept loading would show an earlier page on the way back and
+   * its current one again on the way forward, which would make the page walk its history twice.
+   * A new frame has no past the browser could step it to, and the view keeps the history itself.
+   */
+  private showInNewFrame(url: string): void {
+    const host = this.host;
+    if (!host) return;
+    const frame = document.createElement('iframe');
+    frame.name = freshFrameName();
+    frame.title = 'Page content';
+    frame.allow = 'geolocation; autoplay; fullscreen; clipboard-write';
+    Object.assign(frame.style, { border: '0', width: '100%', height: '100%', display: 'block' });
+    // Until the new page is under control a tap could slip past the decision, so it waits.
+    frame.style.pointerEvents = 'none';
+    frame.addEventListener('load', () => {
+      if (frame === this.frame) this.onFrameLoad();
+    });
+    frame.setAttribute('src', url);
+    this.frame?.remove();
+    this.frame = frame;
+    host.appendChild(frame);
   }
 
   private lastKnownUrl(): string | undefined {
@@ -144,7 +177,7 @@ export class FrameController {
     const props = this.events.props();
     props.onProgress?.(10);
     const probe = await this.probe(url);
-    if (generation !== this.generation || !this.frame) return;
+    if (generation !== this.generation || !this.host) return;
     if (!probe.ok) {
       // The failed address keeps its own entry in front of the error page, as on the phone.
       this.record(url, how);
@@ -158,20 +191,7 @@ export class FrameController {
     }
     this.record(url, how);
     this.expected = url;
-    const frameWindow = this.frame.contentWindow;
-    if (!this.frame.getAttribute('src') || !frameWindow) {
-      this.frame.setAttribute('src', url);
-    } else {
-      // Replacing keeps the frame's moves out of the browser's own history, which the back button walks.
-      this.selfNavigating = true;
-      try {
-        frameWindow.location.replace(url);
-      } finally {
-        this.selfNavigating = false;
-      }
-    }
-    // Until the new page is under control a tap could slip past the decision, so it waits.
-    this.frame.style.pointerEvents = 'none';
+    this.showInNewFrame(url);
     this.watchForDocument();
   }
 
