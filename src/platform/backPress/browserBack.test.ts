@@ -1,18 +1,23 @@
 import { interceptBrowserBack, type BrowserHistory } from './browserBack';
 
 type Listener = (event: unknown) => void;
+type Move = string | 'back';
 
-/** A browser with an entry index, one popstate listener after ours (the navigator's) and `go`. */
-const browser = (withNavigation = true) => {
+/**
+ * A browser with five entries (keys e0 to e4, on e3), one popstate listener after ours (the
+ * navigator's), `traverseTo` and `back`. The moves the app asks for wait until `settle` runs them,
+ * as the browser runs them after the event that asked; a move to the entry it is on does nothing.
+ */
+const browser = ({ withNavigation = true, returnsLost = false } = {}) => {
   const listeners = new Map<string, Listener[]>();
   const on = (type: string, listener: Listener) => {
     listeners.set(type, [...(listeners.get(type) ?? []), listener]);
   };
   const navigatorSaw: number[] = [];
-  const goes: number[] = [];
-  // Moves the browser makes for the app, carried out at once as the browser would, one at a time.
-  const queued: number[] = [];
+  const moves: Move[] = [];
+  const queued: Move[] = [];
   let index = 3;
+  const entry = (at: number) => ({ key: `e${at}`, index: at });
   const fire = (type: string, event: object) => {
     let stopped = false;
     const dispatched = { ...event, stopImmediatePropagation: () => (stopped = true) };
@@ -23,51 +28,60 @@ const browser = (withNavigation = true) => {
     return stopped;
   };
   const traverse = (to: number, userInitiated: boolean) => {
-    fire('navigate', { navigationType: 'traverse', userInitiated, destination: { index: to } });
+    fire('navigate', { navigationType: 'traverse', userInitiated, destination: entry(to) });
     index = to;
     return fire('popstate', {});
+  };
+  const settle = () => {
+    const stops: boolean[] = [];
+    while (queued.length > 0) {
+      const move = queued.shift()!;
+      const to = move === 'back' ? index - 1 : Number(move.slice(1));
+      if (to !== index) stops.push(traverse(to, false));
+    }
+    return stops;
   };
   return {
     setUp: {
       window: { addEventListener: on } as unknown as Window,
       history: {
-        go: (n: number) => {
-          goes.push(n);
-          queued.push(n);
-        },
         back: () => {
-          goes.push(-1);
-          queued.push(-1);
+          moves.push('back');
+          queued.push('back');
         },
       } as unknown as History,
       navigation: withNavigation
         ? {
-            currentEntry: {
-              get index() {
-                return index;
-              },
+            get currentEntry() {
+              return entry(index);
             },
             addEventListener: on,
+            traverseTo: (key: string) => {
+              moves.push(key);
+              if (returnsLost) {
+                const lost = Promise.reject(new DOMException('gone', 'InvalidStateError'));
+                return { committed: lost, finished: lost };
+              }
+              queued.push(key);
+              return { committed: Promise.resolve(), finished: Promise.resolve() };
+            },
           }
         : undefined,
     } as BrowserHistory,
     traverse,
+    settle,
     /** The user's move, then every move the app asked for in answer, as the browser runs them. */
-    userTraverse: (to: number) => {
-      const stops = [traverse(to, true)];
-      while (queued.length > 0) stops.push(traverse(index + queued.shift()!, false));
-      return stops;
-    },
+    userTraverse: (to: number) => [traverse(to, true), ...settle()],
     // Installed after ours, as the navigator's history handling is.
     installNavigator: () => on('popstate', () => navigatorSaw.push(index)),
     navigatorSaw,
-    goes,
+    moves,
   };
 };
 
 describe('interceptBrowserBack', () => {
-  const setUpWith = (handles: boolean, exits = false, withNavigation = true) => {
-    const b = browser(withNavigation);
+  const setUpWith = (handles: boolean, exits = false, options: Parameters<typeof browser>[0] = {}) => {
+    const b = browser(options);
     let exitNoted = false;
     const dispatch = jest.fn(() => {
       if (exits) exitNoted = true;
@@ -88,7 +102,7 @@ describe('interceptBrowserBack', () => {
     const { b, dispatch } = setUpWith(true);
     expect(b.userTraverse(2)).toEqual([true, true]);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(b.goes).toEqual([1]);
+    expect(b.moves).toEqual(['e3']);
     expect(b.navigatorSaw).toEqual([]);
   });
 
@@ -99,7 +113,7 @@ describe('interceptBrowserBack', () => {
     const { b, dispatch } = setUpWith(handles, exits);
     expect(b.userTraverse(2)).toEqual([true, true, false]);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(b.goes).toEqual([1, -1]);
+    expect(b.moves).toEqual(['e3', 'back']);
     expect(b.navigatorSaw).toEqual([2]);
   });
 
@@ -117,7 +131,7 @@ describe('interceptBrowserBack', () => {
     const { b, dispatch } = setUpWith(false);
     expect(b.userTraverse(1)).toEqual([true, true, false]);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(b.goes).toEqual([2, -1]);
+    expect(b.moves).toEqual(['e3', 'back']);
     expect(b.navigatorSaw).toEqual([2]);
   });
 
@@ -129,8 +143,48 @@ describe('interceptBrowserBack', () => {
     expect(b.navigatorSaw).toEqual([]);
   });
 
+  it('answers a press made before the return of the one before it landed, on the same page', () => {
+    const { b, dispatch } = setUpWith(true);
+    expect(b.traverse(2, true)).toBe(true);
+    expect(b.traverse(1, true)).toBe(true);
+    expect(b.settle()).toEqual([true]);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(b.moves).toEqual(['e3', 'e3']);
+    expect(b.navigatorSaw).toEqual([]);
+  });
+
+  it('stops at the first of those presses nobody takes, and the navigator pops once', () => {
+    const { b, dispatch } = setUpWith(false);
+    b.traverse(2, true);
+    b.traverse(1, true);
+    expect(b.settle()).toEqual([true, false]);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(b.navigatorSaw).toEqual([2]);
+  });
+
+  it('leaves the navigator its own later moves when the user went forward before the return', () => {
+    const { b, dispatch } = setUpWith(true);
+    b.traverse(2, true);
+    expect(b.traverse(3, true)).toBe(false);
+    expect(b.settle()).toEqual([]);
+    expect(b.traverse(2, false)).toBe(false);
+    expect(b.traverse(3, false)).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(b.navigatorSaw).toEqual([3, 2, 3]);
+  });
+
+  it('leaves the navigator its own later moves when the return cannot be made, and says so', async () => {
+    const { b, dispatch, lines } = setUpWith(true, false, { returnsLost: true });
+    expect(b.traverse(2, true)).toBe(true);
+    await Promise.resolve();
+    expect(b.traverse(3, false)).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(b.navigatorSaw).toEqual([3]);
+    expect(lines).toEqual([expect.stringContaining('is gone')]);
+  });
+
   it('says so in the log where the browser has no Navigation API, and leaves back to the navigator', () => {
-    const { b, dispatch, lines } = setUpWith(true, false, false);
+    const { b, dispatch, lines } = setUpWith(true, false, { withNavigation: false });
     expect(b.traverse(2, true)).toBe(false);
     expect(dispatch).not.toHaveBeenCalled();
     expect(lines).toEqual([expect.stringContaining('no Navigation API')]);

@@ -8,19 +8,25 @@
 /** The parts of the browser this needs; `navigation` is the Navigation API, where there is one. */
 export interface BrowserHistory {
   readonly window: Pick<Window, 'addEventListener'>;
-  readonly history: Pick<History, 'go' | 'back'>;
+  readonly history: Pick<History, 'back'>;
   readonly navigation?: NavigationLike;
+}
+
+interface EntryLike {
+  readonly key: string;
+  readonly index: number;
 }
 
 interface NavigateEventLike {
   readonly navigationType: string;
   readonly userInitiated: boolean;
-  readonly destination: { readonly index: number };
+  readonly destination: EntryLike;
 }
 
 interface NavigationLike {
-  readonly currentEntry: { readonly index: number } | null;
+  readonly currentEntry: EntryLike | null;
   addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
+  traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
 }
 
 /**
@@ -39,34 +45,62 @@ export const interceptBrowserBack = (
     log('[backPress] no Navigation API: the browser back pops pages without asking the page first');
     return;
   }
-  // What the coming popstate is, told by the navigate event before it. A user's back may take more
-  // than one step when the browser skips entries it judges were added without the user (Chromium
-  // does so after a page answered a back press), though the user pressed once.
-  let next: { readonly kind: 'userBack'; readonly steps: number } | { readonly kind: 'return' } | undefined;
-  let pendingReturns = 0;
+  // The page's own entry, kept by key while the browser is away from it: the return is the move
+  // that lands there, however many entries the user's back crossed (Chromium skips entries it judges
+  // were added without the user) and whatever else moved meanwhile. A press made before the return
+  // landed is counted, not lost.
+  let away: { readonly key: string; presses: number } | undefined;
+  // What the coming popstate is, told by the navigate event before it.
+  let next: 'userBack' | 'return' | undefined;
+  let returns = 0;
+  const returnTo = (key: string) => {
+    const request = ++returns;
+    const moved = navigation.traverseTo(key);
+    const failed = () => {
+      // A later return for another press supersedes this one, which the browser then drops.
+      if (request !== returns || away?.key !== key) return;
+      away = undefined;
+      log('[backPress] the page left behind by the back button is gone; the press goes unanswered');
+    };
+    moved.committed.catch(failed);
+    moved.finished.catch(() => undefined);
+  };
   navigation.addEventListener('navigate', (event) => {
     next = undefined;
     if (event.navigationType !== 'traverse') return;
-    const steps = (navigation.currentEntry?.index ?? -1) - event.destination.index;
-    if (event.userInitiated && steps > 0) next = { kind: 'userBack', steps };
-    else if (!event.userInitiated && pendingReturns > 0) {
-      pendingReturns--;
-      next = { kind: 'return' };
+    const from = navigation.currentEntry;
+    if (event.userInitiated) {
+      if (from && event.destination.index < from.index) {
+        if (away) away.presses += 1;
+        else away = { key: from.key, presses: 1 };
+        next = 'userBack';
+      } else {
+        // A forward is the navigator's; any return still on its way finds nothing to answer.
+        away = undefined;
+      }
+    } else if (away && event.destination.key === away.key) {
+      next = 'return';
     }
   });
   browser.window.addEventListener('popstate', (event) => {
     const current = next;
     next = undefined;
-    if (!current) return;
+    if (!current || !away) return;
     // Neither the step back nor the return is the navigator's business until the page has answered.
     event.stopImmediatePropagation();
-    if (current.kind === 'userBack') {
-      pendingReturns++;
-      browser.history.go(current.steps);
+    if (current === 'userBack') {
+      returnTo(away.key);
       return;
     }
-    takeExitRequest();
-    const handled = dispatch();
-    if (!handled || takeExitRequest()) browser.history.back();
+    const { presses } = away;
+    away = undefined;
+    for (let press = 0; press < presses; press++) {
+      takeExitRequest();
+      const handled = dispatch();
+      if (!handled || takeExitRequest()) {
+        browser.history.back();
+        return;
+      }
+    }
   });
 };
