@@ -43,8 +43,8 @@ const APP_FILE_ROOTS = ['/downloaded_assets/', '/assets/'];
 
 const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
 
-// A frame's name is what the browser matches its history by; a fresh one keeps a new frame from
-// being matched with one it replaced.
+// Chromium tells a page's frames apart in its history by their names (by their place when unnamed):
+// a name of its own keeps a new frame from being taken for the one it replaced.
 let framesMade = 0;
 const freshFrameName = (): string => `veltrum-page-${Date.now().toString(36)}-${(framesMade += 1)}`;
 
