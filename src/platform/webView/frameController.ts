@@ -131,7 +131,15 @@ export class FrameController {
     frame.name = freshFrameName();
     frame.title = 'Page content';
     frame.allow = 'geolocation; autoplay; fullscreen; clipboard-write';
-    Object.assign(frame.style, { border: '0', width: '100%', height: '100%', display: 'block' });
+    // A page without a background of its own draws on white, as it does in the phone's web view,
+    // not on whatever the app shows behind the frame.
+    Object.assign(frame.style, {
+      border: '0',
+      width: '100%',
+      height: '100%',
+      display: 'block',
+      background: '#fff',
+    });
     // Until the new page is under control a tap could slip past the decision, so it waits.
     frame.style.pointerEvents = 'none';
     frame.addEventListener('load', () => {
