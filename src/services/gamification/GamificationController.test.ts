@@ -2,6 +2,7 @@ import { createAdCoordinator } from '@/services/ads/AdCoordinator';
 import { FakeDevLog } from '@test/fakes/log';
 import { FakeTimers } from '@test/fakes/timers';
 import { FakeWorkers } from '@test/fakes/worker';
+import { bannerAnswer } from '@test/fixtures/gamification';
 
 import { createGamificationController, GAMIFICATION_PERIOD_MS } from './GamificationControllerImpl';
 import { GamificationRepository } from './GamificationRepository';
@@ -9,26 +10,7 @@ import type { GamificationResponse, GamificationState } from './types';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-const bannerJson = (overrides: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    type: 'banner',
-    title: 'Win',
-    text: 'Some text',
-    buttonText: 'Go',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-    url: 'https://promo.example.com/',
-    isEnabled: true,
-    activityPaths: ['/about'],
-    ...overrides,
-  });
+const bannerJson = (overrides: Record<string, unknown> = {}) => JSON.stringify(bannerAnswer(overrides));
 
 const ok = (body: string): GamificationResponse => ({ status: 200, reasonPhrase: 'OK', headers: [], body });
 

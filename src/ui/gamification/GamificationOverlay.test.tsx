@@ -10,6 +10,7 @@ import {
 } from '@/services/gamification/GamificationControllerImpl';
 import { GamificationRepository } from '@/services/gamification/GamificationRepository';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
+import { bannerAnswer, iconAnswer } from '@test/fixtures/gamification';
 import { testSettings } from '@test/fixtures/settings';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
 
@@ -18,39 +19,8 @@ import { GamificationPopupHost } from './GamificationPopupHost';
 const config = buildAppConfig(testSettings);
 const about = findEntry(config, '/about')!.activity as AboutActivityConfig;
 
-const BANNER = {
-  type: 'banner',
-  title: 'Spin the wheel',
-  text: 'Win a month',
-  buttonText: 'Play now',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Lato',
-  textSize: 14,
-  url: 'https://promo.example.com/offer',
-  isEnabled: true,
-  activityPaths: ['/about'],
-};
-
-const ICON = {
-  type: 'icon',
-  title: 'Daily prize',
-  imageUrl: 'https://promo.example.com/star.png',
-  location: 'left',
-  titleColor: '000000',
-  iconColor: 'FFFFFF',
-  themeColor: '2773FF',
-  titleFonts: 'Roboto',
-  titleSize: 16,
-  isEnabled: true,
-  url: 'https://promo.example.com/offer',
-  activityPaths: ['/about'],
-};
+const BANNER = bannerAnswer();
+const ICON = iconAnswer();
 
 const setup = (answer: unknown, route = about.route) => {
   const test = createTestServices(config);
