@@ -127,6 +127,22 @@ test('a reload keeps the page, with the start page under it', async ({ page }) =
   await expect.poll(() => pathOf(page)).toBe(START);
 });
 
+test('the privacy-policy page has its own address, and a reload keeps it over its About page', async ({
+  page,
+}) => {
+  await startPastNotice(page);
+  await page.goto('/about');
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/about/privacy-policy');
+
+  await page.reload();
+  await expect(page.getByLabel('About page')).toHaveCount(2);
+  await expect.poll(() => pathOf(page)).toBe('/about/privacy-policy');
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('About page')).toHaveCount(1);
+  await expect.poll(() => pathOf(page)).toBe('/about');
+});
+
 test.describe('typed addresses', () => {
   test('the address of a page opens it, and the browser back leads to the start page', async ({ page }) => {
     await startPastNotice(page);

@@ -75,6 +75,8 @@ describe('pagePath', () => {
     ],
     ['/activity-file', undefined, '/activity-file'],
     ['not-a-route', undefined, '/'],
+    ['privacyPolicy', { route: '/about' }, '/about/privacy-policy'],
+    ['privacyPolicy', undefined, '/'],
   ])('%s with %j has the address %s', (name, params, path) => {
     expect(pagePath(name, params)).toBe(path);
   });

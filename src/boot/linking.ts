@@ -1,5 +1,10 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import {
+  PRIVACY_POLICY_PATH,
+  PRIVACY_POLICY_ROUTE,
+  type PrivacyPolicyParams,
+} from '@/screens/about/privacyPolicyRoute';
 import { ACTIVITY_FILE_ROUTE, type ActivityFileParams } from '@/screens/webView/activityFile';
 import { IN_APP_SCHEMES, parseInAppLink, type InAppLink } from '@/screens/webView/linkRules';
 
@@ -48,7 +53,13 @@ const isFileParams = (params: unknown): params is ActivityFileParams =>
   typeof (params as ActivityFileParams).route === 'string' &&
   typeof (params as ActivityFileParams).contentLocation === 'string';
 
-/** The address of a page: its route path, and for a file of an activity the file's path below it. */
+const isPrivacyParams = (params: unknown): params is PrivacyPolicyParams =>
+  typeof params === 'object' && params !== null && typeof (params as PrivacyPolicyParams).route === 'string';
+
+/**
+ * The address of a page: its route path; for a file of an activity the file's path below it, and
+ * for the privacy-policy page a fixed path below its About page.
+ */
 export const pagePath = (name: string, params: unknown): string => {
   if (name === ACTIVITY_FILE_ROUTE && isFileParams(params)) {
     const folder = `${CONTENT_ROOT}${params.route}/`;
@@ -56,6 +67,7 @@ export const pagePath = (name: string, params: unknown): string => {
       ? `${params.route}/${params.contentLocation.slice(folder.length)}`
       : params.route;
   }
+  if (name === PRIVACY_POLICY_ROUTE && isPrivacyParams(params)) return params.route + PRIVACY_POLICY_PATH;
   return name.startsWith('/') ? name : '/';
 };
 

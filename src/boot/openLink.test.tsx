@@ -28,6 +28,15 @@ describe('links from outside the app', () => {
     expect(navigations(test)).toHaveLength(stack.length - 1);
   });
 
+  it('opens the privacy-policy page over its About page, as the About page opens it', async () => {
+    const test = await startTestApp({ system: new FakeSystem('corvanev3://about/privacy-policy') });
+    await test.renderRoot();
+    expect(stackOf(test)).toEqual([ROUTES.startDashboard, ROUTES.about, 'privacyPolicy']);
+    expect(test.app.navigator.container.getCurrentRoute()?.params).toEqual({ route: ROUTES.about });
+    // Only the About page is an activity opening.
+    expect(navigations(test)).toHaveLength(1);
+  });
+
   it('opens the file a link names as a page of its activity', async () => {
     const file = `downloaded_assets${ROUTES.startArchive}/study-plan.html`;
     const test = await startTestApp({

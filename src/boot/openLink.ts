@@ -1,6 +1,7 @@
 import { findEntry } from '@/config/lookups';
 import type { AppConfig } from '@/config/types';
 import type { AssetBundle } from '@/platform/assets/types';
+import { PRIVACY_POLICY_PATH, PRIVACY_POLICY_ROUTE } from '@/screens/about/privacyPolicyRoute';
 import { ACTIVITY_FILE_ROUTE, openActivityFile } from '@/screens/webView/activityFile';
 import type { NavigationService, Navigator } from '@/services/navigation/types';
 
@@ -36,5 +37,9 @@ export const openLink = async (url: string, context: LinkOpening, atLaunch: bool
     });
   } else if (!(atLaunch && activity.route === config.initialRoute)) {
     await navigation.openActivity(activity, navigator);
+    // The privacy-policy page opens over its About page, as the About page's link opens it.
+    if (activity.kind === 'about' && target.subPath === PRIVACY_POLICY_PATH) {
+      navigator.push(PRIVACY_POLICY_ROUTE, { route: activity.route });
+    }
   }
 };
