@@ -6,13 +6,13 @@ import type { WebViewActivityConfig } from '@/config/types';
 import type { WebViewSource } from '@/platform/webView/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
+import { pageSettings } from '@/ui/webViewSettings';
 
 import { ACTIVITY_FILE_ROUTE, openActivityFile } from './activityFile';
 import { decideLink, type LinkContext } from './linkPolicy';
 import { refreshAction } from './refreshAction';
 import { usePageShown } from './usePageShown';
 import { WebPageModel } from './WebPageModel';
-import { pageSettings } from './webViewSettings';
 
 const sourceOf = (activity: WebViewActivityConfig, assetContent: boolean): WebViewSource => {
   if (activity.isLocalContent || assetContent) return { kind: 'asset', path: activity.contentLocation };

@@ -1,6 +1,6 @@
 import type { WebViewSettings } from '@/platform/webView/types';
 
-/** The settings group of a web view page; only zoom follows the activity. */
+/** The settings group of a web view page; only zoom follows the activity. The embedded panel starts from it too. */
 export const pageSettings = (zoomEnabled: boolean): WebViewSettings => ({
   javaScript: true,
   javaScriptOpensWindows: false,
