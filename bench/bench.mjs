@@ -13,7 +13,7 @@ import { exportAndroid, exportFloorApp, exportProject, writeStaticFloor } from '
 import { packageSizes } from './lib/bundleMap.mjs';
 import { measureHeap } from './lib/heap.mjs';
 import { measureLayoutGrid } from './lib/layoutGrid.mjs';
-import { serve } from './lib/serve.mjs';
+import { serve } from '../scripts/serve-dist.mjs';
 import { measureStart } from './lib/startup.mjs';
 import { fmtKiB, fmtMiB, fmtMs, fmtX, median, ratio } from './lib/stats.mjs';
 import { measureAppTap, measureLinkTap } from './lib/tap.mjs';
