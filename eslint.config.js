@@ -14,6 +14,50 @@ const layer = (target, allowed, message) => ({
   message,
 });
 const above = (target, folders, message) => ({ target, from: folders.map((f) => `./src/${f}`), message });
+const UI_ROOMS = ['ui/frame', 'ui/drawer', 'ui/gamification', 'ui/webPanel', 'ui/primitives'];
+// One-way layers: a folder imports only the folders below it (boot > screens > ui > services >
+// platform > config > lib).
+const LAYER_ZONES = [
+  layer('./src/lib', [], 'src/lib holds pure helpers that know nothing of the app.'),
+  layer('./src/config', ['./lib'], 'The configuration may use only src/lib.'),
+  layer('./src/platform', ['./config', './lib'], 'Adapters may use only src/config and src/lib.'),
+  above(
+    './src/services',
+    ['ui', 'screens', 'boot'],
+    'Services know no user interface: pass what they need in.',
+  ),
+  above(
+    './src/ui',
+    ['screens', 'boot'],
+    'Shared UI must not know pages or start-up: move the shared part into src/ui.',
+  ),
+  above('./src/screens', ['boot'], 'Pages must not know start-up: take what you need from useServices().'),
+];
+// The rooms of src/ui import one way too: frame > drawer, gamification > webPanel > primitives > the
+// files at the root of src/ui. Tests may compose a room with the frame around it.
+const UI_ZONES = [
+  above(
+    './src/ui/drawer',
+    ['ui/frame', 'ui/gamification', 'ui/webPanel'],
+    'The drawer may use only src/ui/primitives of the rooms of src/ui.',
+  ),
+  above(
+    './src/ui/gamification',
+    ['ui/frame', 'ui/drawer'],
+    'The overlay must not know the page frame or the drawer.',
+  ),
+  above(
+    './src/ui/webPanel',
+    ['ui/frame', 'ui/drawer', 'ui/gamification'],
+    'The web panel may use only src/ui/primitives of the rooms of src/ui.',
+  ),
+  above(
+    './src/ui/primitives',
+    ['ui/frame', 'ui/drawer', 'ui/gamification', 'ui/webPanel'],
+    'Primitives are the lowest room of src/ui: they use none of the others.',
+  ),
+  above('./src/ui/*.{ts,tsx}', UI_ROOMS, 'The files at the root of src/ui are below every room of it.'),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,27 +108,28 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            layer('./src/lib', [], 'src/lib holds pure helpers that know nothing of the app.'),
-            layer('./src/config', ['./lib'], 'The configuration may use only src/lib.'),
-            layer('./src/platform', ['./config', './lib'], 'Adapters may use only src/config and src/lib.'),
-            above('./src/services', ['ui', 'screens', 'boot'], 'Services know no user interface: pass what they need in.'),
-            above('./src/ui', ['screens', 'boot'], 'Shared UI must not know pages or start-up: move the shared part into src/ui.'),
-            above('./src/screens', ['boot'], 'Pages must not know start-up: take what you need from useServices().'),
-          ],
+          zones: LAYER_ZONES,
         },
       ],
       'import/order': [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }, { pattern: '@test/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...UI_ZONES] }] },
   },
   {
     // Native modules and vendor SDKs are adapters: they live in src/platform behind a contract.
@@ -99,11 +144,18 @@ module.exports = defineConfig([
               name,
               message: PLATFORM_ONLY,
             })),
-            { name: 'react-native', importNames: ['BackHandler'], message: `${PLATFORM_ONLY} (platform.backPress)` },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: `${PLATFORM_ONLY} (platform.backPress)`,
+            },
           ],
           patterns: [
             { group: ['@react-native-firebase/*', 'expo-*', '!expo-status-bar'], message: PLATFORM_ONLY },
-            { group: ['../*'], message: 'Import another folder through the @/ alias; relative imports stay inside one folder.' },
+            {
+              group: ['../*'],
+              message: 'Import another folder through the @/ alias; relative imports stay inside one folder.',
+            },
           ],
         },
       ],

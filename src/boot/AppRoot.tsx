@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describeError } from '@/lib/describeError';
 import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
 import type { AppServices } from '@/services/AppServices';
-import { APP_FONTS } from '@/ui/fonts';
-import { ICON_FONTS } from '@/ui/frame/IconGlyph';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
 import { toPaperTheme } from '@/ui/paperTheme';
+import { APP_FONTS } from '@/ui/primitives/appFonts';
+import { ICON_FONTS } from '@/ui/primitives/iconFonts';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
 import { applyTextDirection, readAppLocale } from './appLocale';
