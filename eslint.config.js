@@ -33,6 +33,19 @@ const LAYER_ZONES = [
   ),
   above('./src/screens', ['boot'], 'Pages must not know start-up: take what you need from useServices().'),
 ];
+// The rooms of src/boot: start-up (its root files) > navigation > chunks.
+const BOOT_ZONES = [
+  above(
+    './src/boot/navigation',
+    ['boot/*.{ts,tsx}'],
+    'Navigation must not know start-up: start-up hands it what it needs.',
+  ),
+  above(
+    './src/boot/chunks',
+    ['boot/*.{ts,tsx}', 'boot/navigation/**'],
+    'A chunk only gathers pages: it knows neither start-up nor navigation.',
+  ),
+];
 // The rooms of src/ui import one way too: frame > drawer, gamification > webPanel > primitives > the
 // files at the root of src/ui. Tests may compose a room with the frame around it.
 const UI_ZONES = [
@@ -108,7 +121,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: LAYER_ZONES,
+          zones: [...LAYER_ZONES, ...BOOT_ZONES],
         },
       ],
       'import/order': [
@@ -129,7 +142,9 @@ module.exports = defineConfig([
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...UI_ZONES] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...BOOT_ZONES, ...UI_ZONES] }],
+    },
   },
   {
     // Native modules and vendor SDKs are adapters: they live in src/platform behind a contract.

@@ -1,3 +1,4 @@
+import { createRootNavigator, type RootNavigator } from '@/boot/navigation/createRootNavigator';
 import { buildSelectedConfig } from '@/config/configurations';
 import type { AppConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
@@ -15,7 +16,6 @@ import { createPreferences } from '@/services/preferences';
 import { AppRoot } from './AppRoot';
 import { createDebugPrint, keepAsBreadcrumbs, type DebugPrint } from './debugPrint';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { createRootNavigator, type RootNavigator } from './rootNavigator';
 import type { UiMount } from './uiHost';
 
 const MIN_ADS_SDK_LEVEL = 20;
@@ -39,7 +39,9 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
 
   const preferences = createPreferences(platform.preferences, platform.uuid);
   // Opened early so that it is usually loaded before the first read; a failure is retried on next use.
-  preferences.instance().catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
+  preferences
+    .instance()
+    .catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
 
   const config = buildSelectedConfig(platform.settings);
 
@@ -122,5 +124,13 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   await startCrashReporting(platform.crash, config, runner);
   configureScope(platform.crash, config);
 
-  return { config, services, navigator, debugPrint, setUpDone, ping: () => ping, gamification: () => gamification };
+  return {
+    config,
+    services,
+    navigator,
+    debugPrint,
+    setUpDone,
+    ping: () => ping,
+    gamification: () => gamification,
+  };
 };

@@ -2,7 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { formatPagePath, IN_APP_SCHEMES, parsePagePath } from '@/config/appAddress';
 
-import type { RootParams } from './rootNavigator';
+import type { RootParams } from './createRootNavigator';
 
 /**
  * The page stack an address opens: the configured initial route, with the named page above it when
