@@ -14,7 +14,6 @@ const layer = (target, allowed, message) => ({
   message,
 });
 const above = (target, folders, message) => ({ target, from: folders.map((f) => `./src/${f}`), message });
-const UI_ROOMS = ['ui/frame', 'ui/drawer', 'ui/gamification', 'ui/webPanel', 'ui/primitives'];
 // One-way layers: a folder imports only the folders below it (boot > screens > ui > services >
 // platform > config > lib).
 const LAYER_ZONES = [
@@ -46,30 +45,33 @@ const BOOT_ZONES = [
     'A chunk only gathers pages: it knows neither start-up nor navigation.',
   ),
 ];
-// The rooms of src/ui import one way too: frame > drawer, gamification > webPanel > primitives > the
-// files at the root of src/ui. Tests may compose a room with the frame around it.
+// The rooms of src/ui import one way too, each only the rooms listed for it (and the files at the root
+// of src/ui, which use no room). Tests may compose a room with the frame around it.
+const UI_ROOM_USES = {
+  frame: ['drawer', 'gamification', 'webPanel', 'webView', 'primitives'],
+  drawer: ['primitives'],
+  gamification: ['webPanel', 'webView', 'primitives'],
+  webPanel: ['webView', 'primitives'],
+  webView: ['primitives'],
+  primitives: [],
+};
+const UI_ROOMS = Object.keys(UI_ROOM_USES);
 const UI_ZONES = [
+  ...Object.entries(UI_ROOM_USES)
+    .map(([room, uses]) => [room, uses, UI_ROOMS.filter((other) => other !== room && !uses.includes(other))])
+    .filter(([, , refused]) => refused.length > 0)
+    .map(([room, uses, refused]) =>
+      above(
+        `./src/ui/${room}`,
+        refused.map((other) => `ui/${other}`),
+        `src/ui/${room} may use ${uses.length > 0 ? `only ${uses.join(', ')} of the rooms of src/ui` : 'no other room of src/ui'}.`,
+      ),
+    ),
   above(
-    './src/ui/drawer',
-    ['ui/frame', 'ui/gamification', 'ui/webPanel'],
-    'The drawer may use only src/ui/primitives of the rooms of src/ui.',
+    './src/ui/*.{ts,tsx}',
+    UI_ROOMS.map((room) => `ui/${room}`),
+    'The files at the root of src/ui are below every room of it.',
   ),
-  above(
-    './src/ui/gamification',
-    ['ui/frame', 'ui/drawer'],
-    'The overlay must not know the page frame or the drawer.',
-  ),
-  above(
-    './src/ui/webPanel',
-    ['ui/frame', 'ui/drawer', 'ui/gamification'],
-    'The web panel may use only src/ui/primitives of the rooms of src/ui.',
-  ),
-  above(
-    './src/ui/primitives',
-    ['ui/frame', 'ui/drawer', 'ui/gamification', 'ui/webPanel'],
-    'Primitives are the lowest room of src/ui: they use none of the others.',
-  ),
-  above('./src/ui/*.{ts,tsx}', UI_ROOMS, 'The files at the root of src/ui are below every room of it.'),
 ];
 
 module.exports = defineConfig([

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootNavigator, RootParams } from '@/boot/navigation/createRootNavigator';
 import { initialStack } from '@/boot/navigation/initialStack';
 import { buildLinking } from '@/boot/navigation/linking';
 import { navigationEvents, type StackRoute } from '@/boot/navigation/navigationEvents';
@@ -20,6 +19,7 @@ import { describeError } from '@/lib/describeError';
 import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
 import type { AppServices } from '@/services/AppServices';
 import { applyTextDirection, readAppLocale } from '@/services/locale/readAppLocale';
+import type { RootNavigator, RootParams } from '@/services/navigation/createRootNavigator';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { APP_FONTS } from '@/ui/primitives/appFonts';

@@ -1,4 +1,3 @@
-import { createRootNavigator, type RootNavigator } from '@/boot/navigation/createRootNavigator';
 import { buildSelectedConfig } from '@/config/configurations';
 import type { AppConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
@@ -10,6 +9,7 @@ import { configureScope, createCrashReporting, createGuard, startCrashReporting 
 import { createAppGamification, type GamificationController } from '@/services/gamification';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
+import { createRootNavigator, type RootNavigator } from '@/services/navigation/createRootNavigator';
 import { createPingService, type PingService } from '@/services/ping';
 import { createPreferences } from '@/services/preferences';
 

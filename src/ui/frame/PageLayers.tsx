@@ -10,7 +10,6 @@ import { toPaperTheme } from '@/ui/paperTheme';
 import { CoverImage } from '@/ui/primitives/CoverImage';
 import { useServices } from '@/ui/ServicesContext';
 
-
 /** The outer layers every page shares: its label, theme, background and drawer. */
 export function PageLayers({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
   const { config } = useServices();
