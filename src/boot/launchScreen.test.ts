@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { buildAppConfig } from '@/config/build';
 import { toCssColor } from '@/config/color';
-import { effectiveTheme, findEntry } from '@/config/lookups';
+import { effectiveTheme } from '@/config/effectiveTheme';
+import { findEntry } from '@/config/findEntry';
 import { testSettings } from '@test/fixtures/settings';
 
 // The web page's launch screen (public/index.html) draws the start page's background before the

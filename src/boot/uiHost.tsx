@@ -1,24 +1,23 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
+import { createStream } from '@/lib/createStream';
+
 /** Where start-up mounts the interface once it is ready to start it. */
 export interface UiMount {
   mount(root: ReactElement): void;
 }
 
 let mounted: ReactElement | null = null;
-const listeners = new Set<() => void>();
+const mounts = createStream<void>();
 
 export const uiHostMount: UiMount = {
   mount: (root) => {
     mounted = root;
-    listeners.forEach((l) => l());
+    mounts.publish();
   },
 };
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+const subscribe = (listener: () => void) => mounts.subscribe(listener);
 
 /**
  * Registered with the platform at bundle load (the platform asks for a root component at once);

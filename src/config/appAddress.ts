@@ -1,4 +1,4 @@
-import { findEntry } from './lookups';
+import { findEntry } from './findEntry';
 import type { AboutActivityConfig, ActivityConfig, AppConfig, WebViewActivityConfig } from './types';
 
 /** In-app links: exactly these two spellings; any other casing is an ordinary address. */

@@ -2,7 +2,7 @@ import { decodeBase64Utf8 } from '@/lib/base64';
 import { testSettings } from '@test/fixtures/settings';
 
 import { buildAppConfig, ROUTES } from './build';
-import { findEntry, resolveItem } from './lookups';
+import { findEntry, resolveItem } from './findEntry';
 import type { ActivityConfig, DashboardActivityConfig, DashboardItem, WebViewActivityConfig } from './types';
 import { TEXT_ROLES } from './types';
 

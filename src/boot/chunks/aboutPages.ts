@@ -1,3 +1,3 @@
 // The About page and its privacy-policy page: one chunk in the browser.
 export { AboutPage } from '@/screens/about/AboutPage';
-export { PrivacyPolicyRoutePage } from '@/screens/about/PrivacyPolicyPage';
+export { PrivacyPolicyRoutePage } from '@/screens/about/PrivacyPolicyRoutePage';

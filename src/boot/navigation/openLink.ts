@@ -4,7 +4,7 @@ import {
   PRIVACY_POLICY_ROUTE,
   resolveAppAddress,
 } from '@/config/appAddress';
-import { findEntry } from '@/config/lookups';
+import { findEntry } from '@/config/findEntry';
 import type { AppConfig } from '@/config/types';
 import type { AssetBundle } from '@/platform/assets/types';
 import { openActivityFile } from '@/screens/webView/activityFile';

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
-import { toDeviceLocale } from './read';
+import { toDeviceLocale } from './toDeviceLocale';
 import type { DeviceLocale, LocaleSource } from './types';
 
 export const locale = {

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { toDeviceLocale } from './read';
+import { toDeviceLocale } from './toDeviceLocale';
 import type { DeviceLocale, LocaleSource } from './types';
 
 export const locale = {

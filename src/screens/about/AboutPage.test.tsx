@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { PRIVACY_POLICY_ROUTE } from '@/config/appAddress';
 import { buildAppConfig } from '@/config/build';
-import { findEntry } from '@/config/lookups';
+import { findEntry } from '@/config/findEntry';
 import type { AboutActivityConfig } from '@/config/types';
 import { testSettings } from '@test/fixtures/settings';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
 
 import { AboutPage } from './AboutPage';
-import { PrivacyPolicyPage, privacyPolicyActivity } from './PrivacyPolicyPage';
+import { privacyPolicyActivity } from './privacyPolicyActivity';
+import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 
 const config = buildAppConfig(testSettings);
 const about = findEntry(config, '/about')!.activity as AboutActivityConfig;

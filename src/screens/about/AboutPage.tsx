@@ -3,7 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { PRIVACY_POLICY_ROUTE } from '@/config/appAddress';
 import { toCssColor, withOpacity } from '@/config/color';
-import { effectiveTheme } from '@/config/lookups';
+import { effectiveTheme } from '@/config/effectiveTheme';
 import type { AboutActivityConfig } from '@/config/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
@@ -92,8 +92,6 @@ export function AboutPage({ activity }: { activity: AboutActivityConfig }) {
     </ActivityPageFrame>
   );
 }
-
-export default AboutPage;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

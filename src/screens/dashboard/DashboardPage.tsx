@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { effectiveTheme } from '@/config/lookups';
+import { effectiveTheme } from '@/config/effectiveTheme';
 import type { DashboardActivityConfig } from '@/config/types';
 import { ActivityAppBar } from '@/ui/frame/ActivityAppBar';
 import { TOOLBAR_HEIGHT } from '@/ui/frame/appBarColors';

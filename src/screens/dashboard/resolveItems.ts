@@ -1,4 +1,4 @@
-import { resolveItem } from '@/config/lookups';
+import { resolveItem } from '@/config/findEntry';
 import type { AppConfig, DashboardActivityConfig, DashboardItem } from '@/config/types';
 
 /**

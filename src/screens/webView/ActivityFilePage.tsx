@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { ActivityFileParams } from '@/config/appAddress';
-import { copyWebViewActivity, findEntry } from '@/config/lookups';
+import { copyWebViewActivity } from '@/config/copyActivity';
+import { findEntry } from '@/config/findEntry';
 import { useServices } from '@/ui/ServicesContext';
 
 import { WebViewPage } from './WebViewPage';

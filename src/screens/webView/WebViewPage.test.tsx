@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ACTIVITY_FILE_ROUTE } from '@/config/appAddress';
 import { ROUTES, buildAppConfig } from '@/config/build';
-import { findEntry } from '@/config/lookups';
+import { findEntry } from '@/config/findEntry';
 import type { WebViewActivityConfig } from '@/config/types';
 import { FakeAssets } from '@test/fakes/assets';
 import { fakeAssetUrl } from '@test/fakes/webView';

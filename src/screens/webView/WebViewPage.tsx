@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { StyleSheet } from 'react-native';
 
 import { ACTIVITY_FILE_ROUTE } from '@/config/appAddress';
-import { copyWebViewActivity } from '@/config/lookups';
+import { copyWebViewActivity } from '@/config/copyActivity';
 import type { WebViewActivityConfig } from '@/config/types';
 import type { WebViewSource } from '@/platform/webView/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';

@@ -1,6 +1,6 @@
 import type { ActivityFileParams } from '@/config/appAddress';
 import { ROUTES, buildAppConfig } from '@/config/build';
-import { findEntry } from '@/config/lookups';
+import { findEntry } from '@/config/findEntry';
 import type { WebViewActivityConfig } from '@/config/types';
 import { BINARY, FakeAssets } from '@test/fakes/assets';
 import { testSettings } from '@test/fixtures/settings';

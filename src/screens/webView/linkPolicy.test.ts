@@ -1,5 +1,5 @@
 import { ROUTES, buildAppConfig } from '@/config/build';
-import { findEntry } from '@/config/lookups';
+import { findEntry } from '@/config/findEntry';
 import type { ActivityConfig, WebViewActivityConfig } from '@/config/types';
 import { FakeDevLog } from '@test/fakes/log';
 import { testSettings } from '@test/fixtures/settings';

@@ -1,1 +1,1 @@
-export { createAdCoordinator, type AdCoordinator } from './AdCoordinator';
+export { createAdCoordinator, type AdCoordinator } from './createAdCoordinator';

@@ -2,7 +2,7 @@ import type { AppConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
 import type { CrashClient } from '@/platform/crash/types';
 
-import { logInternalSafely } from './safeClient';
+import { logInternalSafely } from './logInternalSafely';
 
 /**
  * Puts the build's user and tags on every later report. Nobody waits for this, so a step the client

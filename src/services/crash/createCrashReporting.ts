@@ -2,7 +2,7 @@ import { describeError } from '@/lib/describeError';
 import type { CrashClient } from '@/platform/crash/types';
 import type { CrashReporting } from '@/services/crash/types';
 
-import { logInternalSafely } from './safeClient';
+import { logInternalSafely } from './logInternalSafely';
 
 /**
  * The app's side of the client. The client's own failures (a capture that throws or rejects, a

@@ -2,8 +2,8 @@ import type { AppConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
 import type { CrashClient, CrashOptions } from '@/platform/crash/types';
 
+import { logInternalSafely } from './logInternalSafely';
 import { releaseName } from './releaseName';
-import { logInternalSafely } from './safeClient';
 
 export const CRASH_SAMPLE_RATE = 0.1;
 

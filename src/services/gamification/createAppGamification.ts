@@ -5,8 +5,11 @@ import type { BackgroundWorkers } from '@/platform/worker/types';
 import type { Guard } from '@/services/crash/types';
 import type { Preferences } from '@/services/preferences/types';
 
+import {
+  createGamificationController,
+  type GamificationControllerDeps,
+} from './createGamificationController';
 import { createRemoteGamificationClient } from './createRemoteGamificationClient';
-import { createGamificationController, type GamificationControllerDeps } from './GamificationControllerImpl';
 import { createGamificationLocalResponder } from './GamificationLocalResponder';
 import { GamificationRepository } from './GamificationRepository';
 import type { GamificationController } from './types';

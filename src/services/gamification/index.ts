@@ -3,7 +3,7 @@ export {
   createGamificationController,
   GAMIFICATION_PERIOD_MS,
   type GamificationControllerDeps,
-} from './GamificationControllerImpl';
+} from './createGamificationController';
 export { createAppGamification, type AppGamificationDeps } from './createAppGamification';
 export { createRemoteGamificationClient } from './createRemoteGamificationClient';
 export { createGamificationLocalResponder } from './GamificationLocalResponder';

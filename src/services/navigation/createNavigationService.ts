@@ -1,4 +1,4 @@
-import { recordTypeName } from '@/config/lookups';
+import { recordTypeName } from '@/config/activityKindNames';
 import type { ActivityConfig } from '@/config/types';
 import type { AnalyticsService } from '@/services/analytics/types';
 import type { CrashReporting, Guard } from '@/services/crash/types';

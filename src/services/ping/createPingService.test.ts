@@ -1,6 +1,6 @@
 import type { PingConfig } from '@/config/types';
 import type { HttpResponse } from '@/platform/http/types';
-import { createAdCoordinator } from '@/services/ads/AdCoordinator';
+import { createAdCoordinator } from '@/services/ads/createAdCoordinator';
 import { FakeHttp, json, type HttpAnswer } from '@test/fakes/http';
 import { FakeLifecycle } from '@test/fakes/lifecycle';
 import { FakeDevLog } from '@test/fakes/log';

@@ -1,11 +1,11 @@
 import type { PingConfig } from '@/config/types';
+import { createStream } from '@/lib/createStream';
 import { describeError } from '@/lib/describeError';
-import { createStream } from '@/lib/Stream';
 import type { HttpClient } from '@/platform/http/types';
 import type { LifecycleSource, LifecycleState } from '@/platform/lifecycle/types';
 import type { DevLog } from '@/platform/log/types';
 import type { TimerHandle, Timers } from '@/platform/timers/types';
-import type { AdCoordinator } from '@/services/ads/AdCoordinator';
+import type { AdCoordinator } from '@/services/ads/createAdCoordinator';
 
 import { buildPingUrl } from './buildPingUrl';
 import { readPingAnswer } from './parsePingAnswer';

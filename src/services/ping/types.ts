@@ -1,6 +1,6 @@
-import type { Stream } from '@/lib/Stream';
+import type { Stream } from '@/lib/createStream';
 import type { LifecycleState } from '@/platform/lifecycle/types';
-import type { AdCoordinator } from '@/services/ads/AdCoordinator';
+import type { AdCoordinator } from '@/services/ads/createAdCoordinator';
 
 /** Tells the builder's service that the app is in use: at start, on every resume, every 30 minutes. */
 export interface PingService {

@@ -9,7 +9,7 @@ import { useServices } from '@/ui/ServicesContext';
 
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { drawerTheme } from './drawerTheme';
-import { LazyNavigationDrawerView } from './LazyNavigationDrawerView';
+import { DrawerView } from './DrawerView';
 
 export { useDrawerControl, type DrawerControl } from './drawerControl';
 
@@ -63,12 +63,7 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!open}
           >
-            <LazyNavigationDrawerView
-              drawer={drawer}
-              theme={theme}
-              visible={open}
-              onOpenActivity={openActivity}
-            />
+            <DrawerView drawer={drawer} theme={theme} visible={open} onOpenActivity={openActivity} />
           </View>
         )}
       >

@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '@/config/color';
-import { effectiveTheme } from '@/config/lookups';
+import { effectiveTheme } from '@/config/effectiveTheme';
 import type { ActivityConfig, AppBarAction } from '@/config/types';
 import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildAppConfig } from '@/config/build';
-import { findEntry } from '@/config/lookups';
+import { findEntry } from '@/config/findEntry';
 import type { AppBarAction, WebViewActivityConfig } from '@/config/types';
 import { testSettings } from '@test/fixtures/settings';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';

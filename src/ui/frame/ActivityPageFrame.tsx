@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { effectiveTheme } from '@/config/lookups';
+import { effectiveTheme } from '@/config/effectiveTheme';
 import type { ActivityConfig, AppBarAction } from '@/config/types';
 import { LazyGamificationOverlay } from '@/ui/gamification/LazyGamificationOverlay';
 import { useServices } from '@/ui/ServicesContext';

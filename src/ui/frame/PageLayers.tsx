@@ -2,8 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { pageName, typeOf } from '@/config/activityKindNames';
 import { toCssColor } from '@/config/color';
-import { effectiveTheme, pageName, typeOf } from '@/config/lookups';
+import { effectiveTheme } from '@/config/effectiveTheme';
 import type { ActivityConfig } from '@/config/types';
 import { DrawerSlot } from '@/ui/drawer/DrawerSlot';
 import { toPaperTheme } from '@/ui/paperTheme';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buildAppConfig } from '@/config/build';
-import { findEntry } from '@/config/lookups';
+import { findEntry } from '@/config/findEntry';
 import type { AboutActivityConfig } from '@/config/types';
 import {
   createGamificationController,
   GAMIFICATION_PERIOD_MS,
-} from '@/services/gamification/GamificationControllerImpl';
+} from '@/services/gamification/createGamificationController';
 import { GamificationRepository } from '@/services/gamification/GamificationRepository';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { bannerAnswer, iconAnswer } from '@test/fixtures/gamification';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GamificationController, GamificationState } from '@/services/gamification/types';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { useServices } from '@/ui/ServicesContext';
 
 import { BannerCard } from './BannerCard';
 import { useGamification, useGamificationState } from './GamificationContext';
 import { IconRow } from './IconRow';
-import { OverlayErrorBoundary } from './OverlayErrorBoundary';
 
 function OverlayContent({
   state,
@@ -30,6 +30,8 @@ function OverlayContent({
   );
 }
 
+const leaveOut = () => null;
+
 /** The promotional element over a page's body, on the pages the current answer lists. */
 export function GamificationOverlay({ route }: { route: string }) {
   const controller = useGamification();
@@ -38,14 +40,16 @@ export function GamificationOverlay({ route }: { route: string }) {
   if (!controller || state.kind !== 'shown' || !state.config.activityPaths.includes(route)) return null;
   return (
     // Keyed by the answer so that a later answer gets a fresh chance after one failed to build.
-    <OverlayErrorBoundary
+    // A failed overlay leaves nothing behind; the page around it stays.
+    <ErrorBoundary
       key={JSON.stringify(state.config)}
+      fallback={leaveOut}
       onError={(error) =>
         void crash.capture(error, { data: { 'Exception in gamification overlay on ': route } })
       }
     >
       <OverlayContent state={state} controller={controller} />
-    </OverlayErrorBoundary>
+    </ErrorBoundary>
   );
 }
 
@@ -61,5 +65,3 @@ const styles = StyleSheet.create({
   },
   iconArea: { position: 'absolute', left: 0, right: 0, bottom: 60 },
 });
-
-export default GamificationOverlay;

@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
 });
-
-export default GamificationPopup;

@@ -8,5 +8,3 @@ export function GamificationPopupHost() {
   if (!controller || url === undefined) return null;
   return <GamificationPopup key={url} url={url} onClose={controller.closePopup} />;
 }
-
-export default GamificationPopupHost;

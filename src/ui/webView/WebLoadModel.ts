@@ -1,3 +1,4 @@
+import { createStream } from '@/lib/createStream';
 import { describeError } from '@/lib/describeError';
 import type { DevLog } from '@/platform/log/types';
 import type { PullToRefresh, WebViewHandle } from '@/platform/webView/types';
@@ -22,7 +23,7 @@ export interface ErrorPage {
  */
 export class WebLoadModel {
   private snapshot: WebLoadSnapshot = { loadState: 'initial', refreshing: false };
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = createStream<void>();
   private viewHandle: WebViewHandle | undefined;
 
   constructor(
@@ -31,10 +32,7 @@ export class WebLoadModel {
   ) {}
 
   /** Observers hear only real changes. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   getSnapshot = (): WebLoadSnapshot => this.snapshot;
 
@@ -92,6 +90,6 @@ export class WebLoadModel {
     const next = { ...this.snapshot, ...change };
     if (next.loadState === this.snapshot.loadState && next.refreshing === this.snapshot.refreshing) return;
     this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.publish();
   }
 }

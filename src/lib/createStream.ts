@@ -13,8 +13,9 @@ export const createStream = <T>(): PublishingStream<T> => {
   return {
     subscribe: (listener) => {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => void listeners.delete(listener);
     },
-    publish: (value) => listeners.forEach((listener) => listener(value)),
+    // A listener that unsubscribes another while hearing a value does not stop it hearing this one.
+    publish: (value) => [...listeners].forEach((listener) => listener(value)),
   };
 };

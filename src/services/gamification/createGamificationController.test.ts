@@ -1,10 +1,10 @@
-import { createAdCoordinator } from '@/services/ads/AdCoordinator';
+import { createAdCoordinator } from '@/services/ads/createAdCoordinator';
 import { FakeDevLog } from '@test/fakes/log';
 import { FakeTimers } from '@test/fakes/timers';
 import { FakeWorkers } from '@test/fakes/worker';
 import { bannerAnswer } from '@test/fixtures/gamification';
 
-import { createGamificationController, GAMIFICATION_PERIOD_MS } from './GamificationControllerImpl';
+import { createGamificationController, GAMIFICATION_PERIOD_MS } from './createGamificationController';
 import { GamificationRepository } from './GamificationRepository';
 import type { GamificationResponse, GamificationState } from './types';
 

@@ -1,6 +1,6 @@
 import { lazyWithPrefetch } from '@/ui/lazyWithPrefetch';
 
 // The start page has no drawer: its content is a chunk of its own, fetched ahead once that page is idle.
-export const LazyNavigationDrawerView = lazyWithPrefetch(() =>
+export const DrawerView = lazyWithPrefetch(() =>
   import('./NavigationDrawerView').then((m) => m.NavigationDrawerView),
 );

@@ -1,5 +1,6 @@
+import { createStream } from '@/lib/createStream';
 import type { BackgroundWorkers } from '@/platform/worker/types';
-import type { AdCoordinator } from '@/services/ads/AdCoordinator';
+import type { AdCoordinator } from '@/services/ads/createAdCoordinator';
 import type { Guard } from '@/services/crash/types';
 
 import { BackgroundTicker } from './BackgroundTicker';
@@ -23,18 +24,15 @@ const HIDDEN: GamificationState = { kind: 'hidden' };
 
 const createObservable = <T>(initial: T, same: (a: T, b: T) => boolean) => {
   let value = initial;
-  const listeners = new Set<(value: T) => void>();
+  const changes = createStream<T>();
   return {
     get: () => value,
     set(next: T) {
       if (same(value, next)) return;
       value = next;
-      [...listeners].forEach((listener) => listener(next));
+      changes.publish(next);
     },
-    subscribe(listener: (value: T) => void): Unsubscribe {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe: (listener: (value: T) => void): Unsubscribe => changes.subscribe(listener),
   };
 };
 
