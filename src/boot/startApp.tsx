@@ -97,6 +97,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
     gamification = createAppGamification({
       config,
       http: platform.http,
+      timers: platform.timers,
       workers: platform.workers,
       preferences,
       ping,
