@@ -5,15 +5,15 @@ import type { PreferenceBackingStore } from './types';
 type Callback = (error: unknown, result: unknown) => void;
 
 // The library's own JavaScript runs; only its native module answers from here.
-const loadAdapter = async (answers: { keys: unknown; pairs?: unknown }): Promise<PreferenceBackingStore> => {
+const loadAdapter = (answers: { keys: unknown; pairs?: unknown }): PreferenceBackingStore => {
   NativeModules.RNCAsyncStorage = {
     getAllKeys: (callback: Callback) => callback(null, answers.keys),
     multiGet: (_keys: string[], callback: Callback) => callback(null, answers.pairs),
     multiSet: (_pairs: unknown, callback: (errors: unknown) => void) => callback(null),
   };
   let adapter: PreferenceBackingStore | undefined;
-  await jest.isolateModulesAsync(async () => {
-    adapter = (await import('./index')).preferences;
+  jest.isolateModules(() => {
+    adapter = jest.requireActual<typeof import('./index')>('./index').preferences;
   });
   return adapter!;
 };
@@ -24,7 +24,7 @@ afterEach(() => {
 
 describe('device preference store', () => {
   it('decodes the entries the native store answers', async () => {
-    const adapter = await loadAdapter({
+    const adapter = loadAdapter({
       keys: ['veltrum.launchNoticeShown', 'veltrum.gone'],
       pairs: [
         ['veltrum.launchNoticeShown', '{"kind":"bool","value":true}'],
@@ -41,6 +41,6 @@ describe('device preference store', () => {
     ['an entry that is not a pair', { keys: ['a'], pairs: [['a']] }],
     ['an entry with a number for text', { keys: ['a'], pairs: [['a', 7]] }],
   ])('a read that answers %s fails instead of loading an empty store', async (_, answers) => {
-    await expect((await loadAdapter(answers)).loadAll()).rejects.toThrow(TypeError);
+    await expect(loadAdapter(answers).loadAll()).rejects.toThrow(TypeError);
   });
 });
