@@ -2,6 +2,7 @@ import { isShippedFilePath } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 
 import { answerCall, type BridgeCall } from './bridge';
+import { isRefusedAddress } from './refusedAddress';
 import {
   SCRIPT_BRIDGE,
   type NavigationDecision,
@@ -182,6 +183,13 @@ export class FrameController {
   private async open(url: string, how: 'push' | 'replace' | 'move'): Promise<void> {
     const generation = ++this.generation;
     const props = this.events.props();
+    // The first load and every later one meet the same refusal; the preview has no files of its own.
+    if (isRefusedAddress(url, this.currentEntry()?.url) || /^\s*file:/i.test(url)) {
+      this.events.log(`Web view: refused to open ${url}`);
+      this.record(url, how);
+      props.onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
+      return;
+    }
     props.onProgress?.(10);
     const probe = await this.probe(url);
     if (generation !== this.generation || !this.host) return;
