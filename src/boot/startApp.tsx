@@ -10,13 +10,13 @@ import { configureScope, createCrashReporting, createGuard, startCrashReporting 
 import { createAppGamification, type GamificationController } from '@/services/gamification';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
+import { createRootNavigator, type RootNavigator } from '@/services/navigation/createRootNavigator';
 import { createPingService, type PingService } from '@/services/ping';
 import { createPreferences } from '@/services/preferences';
 
 import { AppRoot } from './AppRoot';
 import { createDebugPrint, keepAsBreadcrumbs, type DebugPrint } from './debugPrint';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { createRootNavigator, type RootNavigator } from './rootNavigator';
 import type { UiMount } from './uiHost';
 
 const MIN_ADS_SDK_LEVEL = 20;
@@ -40,7 +40,9 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
 
   const preferences = createPreferences(platform.preferences, platform.uuid);
   // Opened early so that it is usually loaded before the first read; a failure is retried on next use.
-  preferences.instance().catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
+  preferences
+    .instance()
+    .catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
 
   const config = buildSelectedConfig(platform.settings);
 
@@ -124,5 +126,13 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   await startCrashReporting(platform.crash, config, runner);
   configureScope(platform.crash, config);
 
-  return { config, services, navigator, debugPrint, setUpDone, ping: () => ping, gamification: () => gamification };
+  return {
+    config,
+    services,
+    navigator,
+    debugPrint,
+    setUpDone,
+    ping: () => ping,
+    gamification: () => gamification,
+  };
 };
