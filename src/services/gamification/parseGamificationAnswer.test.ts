@@ -73,7 +73,7 @@ describe('parseGamificationAnswer', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown, string]>([
     ['not an object', [], 'not a JSON object'],
     ['null', null, 'not a JSON object'],
     ['missing isEnabled', without(banner, 'isEnabled'), '"isEnabled" must be a boolean'],
@@ -97,7 +97,11 @@ describe('parseGamificationAnswer', () => {
       'https://',
       '//promo.example.com/',
       'promo.example.com',
-    ].map((url) => [`the pop-up address ${url}`, { ...banner, url }, '"url" must be an https address']),
+    ].map((url): [string, unknown, string] => [
+      `the pop-up address ${url}`,
+      { ...banner, url },
+      '"url" must be an https address',
+    ]),
     [
       'an icon pop-up address on file:',
       { ...icon, url: 'file:///sdcard/offer.html' },
