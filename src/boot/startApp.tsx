@@ -1,5 +1,6 @@
 import { buildSelectedConfig } from '@/config/configurations';
 import type { AppConfig } from '@/config/types';
+import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
 import { createAdCoordinator } from '@/services/ads';
@@ -87,7 +88,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   };
 
   const afterSetUp = () => {
-    void platform.firebase.initializeDefaultApp().then(
+    void attempt(() => platform.firebase.initializeDefaultApp()).then(
       () => navigation.addTracker(createFirebaseTracker(preferences)),
       (error: unknown) => {
         log.debug('Firebase init(analytics) failed');
@@ -99,6 +100,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
     gamification = createAppGamification({
       config,
       http: platform.http,
+      timers: platform.timers,
       workers: platform.workers,
       preferences,
       ping,
