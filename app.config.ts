@@ -16,7 +16,7 @@ const env = (name: string, fallback: string): string => {
 const LAUNCH_BACKGROUND = '#265795';
 
 export const deploymentSettings = (): DeploymentSettings => ({
-  // The configuration to build in (src/config/configurations.ts); a build-time choice only.
+  // The configuration to build in (src/config/configurations.ts; the bundle carries it alone, see metro.config.js); a build-time choice only.
   build: env('VELTRUM_BUILD', 'veltrum'),
   applicationId: env('VELTRUM_APPLICATION_ID', 'com.quelmark.veltrum'),
   pingBaseAddress: env('VELTRUM_PING_BASE', 'https://ping.builder.example.invalid'),

@@ -79,8 +79,9 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
+      // Every export folder: this build's, the fixture build's, the Android bundle's, side-by-side runs'.
       'dist/*',
-      'dist-android/*',
+      'dist-*/*',
       'android/*',
       'ios/*',
       'node_modules/*',

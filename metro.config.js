@@ -1,5 +1,8 @@
 // Expo's Metro set-up, less the crash-reporting SDK's web session replay and user-feedback widget:
 // this app uses neither, and without tree shaking every package the SDK's index names is bundled.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
@@ -13,12 +16,31 @@ const withoutReplay = withSentryResolver(config, false);
 const FEEDBACK = /@sentry(?:-internal)?\/feedback/;
 const FEEDBACK_WRAPPERS = /^\.\/feedback(?:Sync|Async)(?:\.js)?$/;
 const resolveWithoutReplay = withoutReplay.resolver.resolveRequest;
+
+// A bundle carries its own configuration alone: for another build than this one (VELTRUM_BUILD, read
+// as app.config.ts reads it) src/config/bundledConfigurations.<build>.ts takes the place of
+// src/config/bundledConfigurations.ts, so the other builds' builders and texts are not bundled.
+const BUILD = process.env.VELTRUM_BUILD || 'veltrum';
+const BUNDLED = path.join(__dirname, 'src', 'config', 'bundledConfigurations.ts');
+const bundledFor = (build) => {
+  if (build === 'veltrum') return BUNDLED;
+  if (!/^[a-z][a-z0-9-]*$/i.test(build)) throw new Error(`VELTRUM_BUILD "${build}" is not a build name`);
+  const file = BUNDLED.replace(/\.ts$/, `.${build}.ts`);
+  if (!fs.existsSync(file))
+    throw new Error(`No configuration named "${build}" to bundle (${file} is missing)`);
+  return file;
+};
+const BUNDLED_FILE = bundledFor(BUILD);
+
 const resolveRequest = (context, moduleName, platform) => {
   const fromBrowserSdk = /@sentry[\\/]browser[\\/]/.test(context.originModulePath);
   if (FEEDBACK.test(moduleName) || (fromBrowserSdk && FEEDBACK_WRAPPERS.test(moduleName))) {
     return { type: 'empty' };
   }
-  return resolveWithoutReplay(context, moduleName, platform);
+  const resolution = resolveWithoutReplay(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === BUNDLED
+    ? { type: 'sourceFile', filePath: BUNDLED_FILE }
+    : resolution;
 };
 
 module.exports = { ...withoutReplay, resolver: { ...withoutReplay.resolver, resolveRequest } };

@@ -1,10 +1,13 @@
-// Browser tests: export the web build, then drive it in a system Chromium with Playwright.
-import { spawnSync } from 'node:child_process';
+// Browser tests: export the web build, then drive it in a system Chromium with Playwright. The fixture
+// build's export runs while the main build's browser tests do.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './find-chromium.mjs';
+import { bundleTextsFound } from './bundleTexts.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -15,12 +18,29 @@ if (!chromium) {
   process.exit(1);
 }
 
-const run = (command, args, env = {}) => {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+/** Runs a command to its end; resolves with its exit status. Output is kept when `quiet`, printed on failure. */
+const run = (command, args, { env = {}, quiet = false } = {}) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    const output = [];
+    if (quiet) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
+    child.on('close', (status) => {
+      if (status !== 0 && quiet) process.stdout.write(Buffer.concat(output));
+      resolve(status ?? 1);
+    });
+  });
+const mustRun = async (...args) => {
+  const status = await run(...args);
+  if (status !== 0) process.exit(status);
 };
 
-run('node', ['scripts/copy-web-assets.mjs']);
+await mustRun('node', ['scripts/copy-web-assets.mjs']);
 // E2E_DIST lets several checkouts of work run side by side without sharing an export.
 const dist = process.env.E2E_DIST ?? 'dist';
 const fixtureDist = `${dist}-fixture`;
@@ -37,25 +57,56 @@ const mainSpecs = specs.filter((a) => !FIXTURE_SPECS.test(a));
 const runMain = specs.length === 0 || mainSpecs.length > 0;
 const runFixture = specs.length === 0 || fixtureSpecs.length > 0;
 
-// The configuration is inlined at bundle time and Metro's cache does not key on it, so the fixture
-// build bundles with a cache of its own: a later preview never picks up the fixture from the cache.
-const fixtureCache = join(tmpdir(), 'veltrum-fixture-build');
-mkdirSync(fixtureCache, { recursive: true });
-const exportWeb = (outputDir, build) =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    CI: '1',
-    VELTRUM_BUILD: build,
-    ...(build === 'veltrum' ? {} : { TMPDIR: fixtureCache }),
+// The deployment settings are inlined into the bundle and Metro's cache does not key on them, so each
+// build and set of settings bundles with a cache of its own: a later export with other settings never
+// picks up a stale one, and a repeated run reuses its cache instead of starting from nothing.
+const deployment = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('VELTRUM_') && name !== 'VELTRUM_BUILD')
+  .sort(([a], [b]) => a.localeCompare(b));
+const cacheFor = (build) => {
+  const key = createHash('sha256')
+    .update(JSON.stringify([build, deployment]))
+    .digest('hex')
+    .slice(0, 12);
+  const folder = join(tmpdir(), `veltrum-web-${build}-${key}`);
+  mkdirSync(folder, { recursive: true });
+  return folder;
+};
+const exportWeb = (outputDir, build, quiet = false) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { CI: '1', VELTRUM_BUILD: build, TMPDIR: cacheFor(build) },
+    quiet,
   });
 
+// Texts only the fixture shows: a bundle of this build that holds one carries the test build too.
+const FIXTURE_ONLY_TEXTS = ['Newsroom', 'Handbook', 'buildFixtureConfig'];
+const checkOwnConfigurationOnly = (folder) => {
+  const found = bundleTextsFound(folder, FIXTURE_ONLY_TEXTS);
+  if (found.length > 0) {
+    console.error(`The web export in ${folder} carries the fixture build: ${found.join('; ')}`);
+    process.exit(1);
+  }
+  console.log(`Web export ${folder}: no fixture-only text (${FIXTURE_ONLY_TEXTS.join(', ')})`);
+};
+
+const fixtureExport = runFixture ? exportWeb(fixtureDist, 'fixture', runMain) : Promise.resolve(0);
+let status = 0;
 if (runMain) {
-  exportWeb(dist, 'veltrum');
-  run('npx', ['playwright', 'test', ...options, ...mainSpecs], { CHROME_PATH: chromium, E2E_DIST: dist });
-}
-if (runFixture) {
-  exportWeb(fixtureDist, 'fixture');
-  run('npx', ['playwright', 'test', '-c', 'e2e/fixture/playwright.config.ts', ...options, ...fixtureSpecs], {
-    CHROME_PATH: chromium,
-    E2E_FIXTURE_DIST: fixtureDist,
+  const exported = await exportWeb(dist, 'veltrum');
+  if (exported !== 0) process.exit(exported);
+  checkOwnConfigurationOnly(dist);
+  status = await run('npx', ['playwright', 'test', ...options, ...mainSpecs], {
+    env: { CHROME_PATH: chromium, E2E_DIST: dist },
   });
 }
+if (runFixture) {
+  const exported = await fixtureExport;
+  if (exported !== 0) process.exit(exported);
+  const fixtureStatus = await run(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/fixture/playwright.config.ts', ...options, ...fixtureSpecs],
+    { env: { CHROME_PATH: chromium, E2E_FIXTURE_DIST: fixtureDist } },
+  );
+  status ||= fixtureStatus;
+}
+process.exit(status);

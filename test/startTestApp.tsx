@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { startApp, type StartedApp } from '@/boot/startApp';
+import { CONFIGURATIONS } from '@/config/configurations';
 import { createTestPlatform, type TestPlatform, type TestPlatformOverrides } from './createTestPlatform';
 
 export interface TestApp extends TestPlatform {
@@ -16,7 +17,7 @@ export interface TestApp extends TestPlatform {
 export const startTestApp = async (overrides: TestPlatformOverrides = {}): Promise<TestApp> => {
   const testPlatform = createTestPlatform(overrides);
   let root: ReactElement | undefined;
-  const app = await startApp(testPlatform.platform, { mount: (element) => (root = element) });
+  const app = await startApp(testPlatform.platform, { mount: (element) => (root = element) }, CONFIGURATIONS);
   return {
     ...testPlatform,
     app,

@@ -1,4 +1,5 @@
-import { buildSelectedConfig } from '@/config/configurations';
+import { BUNDLED_CONFIGURATIONS } from '@/config/bundledConfigurations';
+import { selectConfiguration, type Configurations } from '@/config/selectConfiguration';
 import type { AppConfig } from '@/config/types';
 import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
@@ -33,8 +34,15 @@ export interface StartedApp {
   gamification(): GamificationController | undefined;
 }
 
-/** The start-up order: preferences, configuration, crash reporting, then the guarded app runner. */
-export const startApp = async (platform: Platform, ui: UiMount): Promise<StartedApp> => {
+/**
+ * The start-up order: preferences, configuration, crash reporting, then the guarded app runner. The
+ * configuration is the settings' build among those the bundle carries (tests hand in every one).
+ */
+export const startApp = async (
+  platform: Platform,
+  ui: UiMount,
+  configurations: Configurations = BUNDLED_CONFIGURATIONS,
+): Promise<StartedApp> => {
   const { log } = platform;
   const debugPrint = createDebugPrint((message) => log.debug(message));
 
@@ -44,7 +52,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
     .instance()
     .catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
 
-  const config = buildSelectedConfig(platform.settings);
+  const config = selectConfiguration(configurations, platform.settings);
 
   debugPrint.replace(() => {});
   const crash = createCrashReporting(platform.crash);
