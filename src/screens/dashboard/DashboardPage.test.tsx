@@ -40,8 +40,9 @@ const settle = (test: TestServices) => act(async () => Promise.all(test.guarded)
 afterEach(() => jest.restoreAllMocks());
 
 describe('DashboardPage', () => {
-  it('labels the page and announces every tile as a button by its label', () => {
-    setUp();
+  it('labels the page and announces every tile as a button by its label', async () => {
+    // The app bar draws its menu icon once the icon font has loaded.
+    await settle(setUp());
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
     expect(names).toEqual(expect.arrayContaining(['Driving Guide', 'Please rate', 'Other apps']));

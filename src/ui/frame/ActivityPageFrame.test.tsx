@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildAppConfig } from '@/config/build';
@@ -60,7 +60,7 @@ describe('ActivityPageFrame', () => {
     [1, ['Action 1'], []],
     [3, ['Action 1', 'Action 2', 'Action 3'], []],
     [4, ['Action 1', 'Action 2'], ['Action 3', 'Action 4']],
-  ])('with %i actions shows %j as buttons and %j in the overflow menu', (count, shown, overflow) => {
+  ])('with %i actions shows %j as buttons and %j in the overflow menu', async (count, shown, overflow) => {
     const actions = Array.from({ length: count }, (_, i) => action(i + 1));
     renderFrame({ ...custom, actions });
     shown.forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
@@ -70,6 +70,8 @@ describe('ActivityPageFrame', () => {
       overflow.forEach((label) => expect(screen.queryByLabelText(label)).toBeNull());
       fireEvent.press(more);
       overflow.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+      // The open menu draws its icons once their font has loaded.
+      await act(async () => {});
     }
   });
 

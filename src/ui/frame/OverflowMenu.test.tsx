@@ -64,7 +64,11 @@ describe('the overflow menu of the app bar', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('More options'));
     await settle();
-    expect(test.fakes.backPress.press()).toBe(true);
+    let handled = false;
+    await act(async () => {
+      handled = test.fakes.backPress.press();
+    });
+    expect(handled).toBe(true);
     await settle();
     expect(menuShows()).toBe(false);
     // Closed, the menu leaves the back key to the page.

@@ -142,10 +142,20 @@ describe('GamificationOverlay', () => {
   });
 
   it('leaves the element out and reports when a font family is unknown', async () => {
-    const { tick, captured } = setup({ ...BANNER, titleFonts: 'Comic Neue' });
-    await tick();
-    expect(screen.queryByTestId('gamification-banner')).toBeNull();
-    expect(screen.getByText('page body')).toBeTruthy();
-    expect(String(captured[0])).toContain('"Comic Neue" is not in the font catalogue');
+    // React writes an error its boundary caught to the console; here that line is expected.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { tick, captured } = setup({ ...BANNER, titleFonts: 'Comic Neue' });
+      await tick();
+      expect(screen.queryByTestId('gamification-banner')).toBeNull();
+      expect(screen.getByText('page body')).toBeTruthy();
+      expect(String(captured[0])).toContain('"Comic Neue" is not in the font catalogue');
+      expect(consoleError).toHaveBeenCalledTimes(1);
+      expect(consoleError.mock.calls[0]).toContainEqual(
+        expect.objectContaining({ message: 'The font family "Comic Neue" is not in the font catalogue' }),
+      );
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });
