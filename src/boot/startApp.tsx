@@ -104,7 +104,7 @@ export const startApp = async (
       },
     );
     platform.systemBars.apply(config.theme.appBarStyle.systemBarStyle);
-    // Made with the root, not on first use; its first refresh is one period away.
+    // Made and started with the root, not on first use; its first refresh is one period away.
     gamification = createAppGamification({
       config,
       http: platform.http,
@@ -115,6 +115,7 @@ export const startApp = async (
       guard,
       log,
     });
+    gamification.start();
     ui.mount(
       <RootErrorBoundary crash={crash} log={log}>
         <AppRoot services={{ ...services, gamification }} navigator={navigator} />

@@ -35,6 +35,7 @@ const setup = (uuid: () => Promise<string> = () => Promise.resolve('u')) => {
     ping: { coordinator },
     guard: (work) => void work.catch((error: unknown) => failures.push(error)),
   });
+  controller.start();
   const announced: GamificationState[] = [];
   controller.subscribe((state) => announced.push(state));
   const tick = async () => {
@@ -45,6 +46,26 @@ const setup = (uuid: () => Promise<string> = () => Promise.resolve('u')) => {
 };
 
 describe('GamificationController', () => {
+  it('starts no work when made, and its ticker once however often it is started', () => {
+    const workers = new FakeWorkers(new FakeTimers());
+    const controller = createGamificationController({
+      repository: new GamificationRepository(
+        'p',
+        '1',
+        { send: () => Promise.reject(new Error('none')) },
+        () => Promise.resolve('u'),
+        new FakeDevLog(),
+      ),
+      workers,
+      ping: undefined,
+      guard: () => undefined,
+    });
+    expect(workers.started).toEqual([]);
+    controller.start();
+    controller.start();
+    expect(workers.started).toHaveLength(1);
+  });
+
   it('starts its worker with the five-minute period and asks nothing before the first tick', async () => {
     const { controller, workers, timers, replies, sent } = setup();
     expect(workers.started.map((m) => m.tickRate)).toEqual([300000]);

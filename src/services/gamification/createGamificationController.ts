@@ -37,8 +37,8 @@ const createObservable = <T>(initial: T, same: (a: T, b: T) => boolean) => {
 };
 
 /**
- * The app's one gamification state. It starts its ticker at once and asks for the first answer at
- * the first tick, one period after creation.
+ * The app's one gamification state. Made, it does nothing; `start` starts its ticker, which asks for
+ * the first answer at the first tick, one period later.
  */
 export const createGamificationController = (deps: GamificationControllerDeps): GamificationController => {
   const state = createObservable<GamificationState>(HIDDEN, sameState);
@@ -64,10 +64,15 @@ export const createGamificationController = (deps: GamificationControllerDeps): 
     () => deps.guard(refresh()),
     deps.workers,
   );
-  ticker.start();
+  let started = false;
 
   const hide = () => state.set(HIDDEN);
   return {
+    start() {
+      if (started) return;
+      started = true;
+      ticker.start();
+    },
     state: state.get,
     subscribe: state.subscribe,
     hide,

@@ -69,6 +69,8 @@ export interface GamificationHttpClient {
 export type Unsubscribe = () => void;
 
 export interface GamificationController {
+  /** Starts the ticker; the first answer is asked for at the first tick, one period later. Once only. */
+  start(): void;
   state(): GamificationState;
   subscribe(listener: (state: GamificationState) => void): Unsubscribe;
   hide(): void;

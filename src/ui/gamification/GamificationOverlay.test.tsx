@@ -35,6 +35,7 @@ const setup = (answer: unknown, route = about.route) => {
     ping: undefined,
     guard: test.services.guard,
   });
+  gamification.start();
   const services = {
     ...test.services,
     gamification,
