@@ -158,10 +158,13 @@ export class NativeWebView {
   }
 
   /**
-   * shouldOverrideUrlLoading for a link the page follows: true when the view loads it. `late`: the
-   * JavaScript answer comes after the view stopped waiting (250 ms), which then loads the address.
+   * shouldOverrideUrlLoading for a link the page follows, given as the page wrote it: true when the
+   * view loads it. The view reports the address parsed (Chromium's URL parser, which follows the URL
+   * Standard like Node's: the scheme in lower case). `late`: the JavaScript answer comes after the
+   * view stopped waiting (250 ms), and the view then loads the address.
    */
-  request(url: string, { late = false }: { late?: boolean } = {}): boolean {
+  request(written: string, { late = false }: { late?: boolean } = {}): boolean {
+    const url = parsed(written);
     const lock = state.nextLock++;
     this.callJs('onShouldStartLoadWithRequest', { ...this.event(url), lockIdentifier: lock });
     const answer = state.answers.get(lock);
@@ -238,6 +241,14 @@ export class NativeWebView {
     for (const [, script] of injected) this.run(this.topDocument(), script as string);
   }
 }
+
+const parsed = (written: string): string => {
+  try {
+    return new URL(written).href;
+  } catch {
+    return written;
+  }
+};
 
 /** What WebMessageListener reports as the sender: the scheme and authority of the document. */
 export const originOfPage = (url: string): string =>

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
+import { isInAppLink } from '@/config/appAddress';
 import { mountNative, type NativeWebView } from '@test/native/webView';
 
 import { AndroidWebView } from './AndroidWebView';
@@ -166,6 +167,18 @@ describe('AndroidWebView on the real react-native-webview', () => {
       'Web view: refused to open file:///sdcard/secret.html',
       'Web view: refused to open content://contacts/1',
     ]);
+  });
+
+  it('hands the decision the in-app scheme in lower case however the page wrote it', () => {
+    const asked: string[] = [];
+    const { native } = mount({
+      decideNavigation: ({ url }) => (asked.push(url), isInAppLink(url) ? 'cancel' : 'allow'),
+    });
+    const written = ['corvaneV3://', 'corvanev3://', 'CORVANEV3://', 'CorvaneV3://'].map(
+      (scheme) => `${scheme}custompage_1/Guide.html`,
+    );
+    expect(written.map((url) => native.request(url))).toEqual([false, false, false, false]);
+    expect(new Set(asked)).toEqual(new Set(['corvanev3://custompage_1/Guide.html']));
   });
 
   it('reports progress, load stopped and load errors, keeping the library from drawing its error view', () => {

@@ -129,7 +129,8 @@ export class FrameController {
     const frame = document.createElement('iframe');
     frame.name = freshFrameName();
     frame.title = 'Page content';
-    frame.allow = 'geolocation; autoplay; fullscreen; clipboard-write';
+    const geolocation = this.events.props().settings.geolocation ? 'geolocation; ' : '';
+    frame.allow = `${geolocation}autoplay; fullscreen; clipboard-write`;
     // A page without a background of its own draws on white, as it does in the phone's web view,
     // not on whatever the app shows behind the frame.
     Object.assign(frame.style, {
@@ -393,10 +394,18 @@ export class FrameController {
     return isShippedFilePath(new URL(url).pathname);
   }
 
-  /** The address as the page wrote it, resolved only when relative, so its casing reaches the decision. */
+  /**
+   * The address as the view navigates to it: resolved and parsed, the scheme in lower case, which is
+   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…".
+   */
   private resolve(raw: string, base: string): string {
     const text = raw.trim();
-    return SCHEME.test(text) ? text : new URL(text, base).href;
+    try {
+      return new URL(text, base).href;
+    } catch {
+      const scheme = SCHEME.exec(text)?.[0];
+      return scheme ? scheme.toLowerCase() + text.slice(scheme.length) : text;
+    }
   }
 
   private intercept(frameWindow: Window, frameDocument: Document): void {
