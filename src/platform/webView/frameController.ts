@@ -131,7 +131,8 @@ export class FrameController {
     const frame = document.createElement('iframe');
     frame.name = freshFrameName();
     frame.title = 'Page content';
-    frame.allow = 'geolocation; autoplay; fullscreen; clipboard-write';
+    const geolocation = this.events.props().settings.geolocation ? 'geolocation; ' : '';
+    frame.allow = `${geolocation}autoplay; fullscreen; clipboard-write`;
     // A page without a background of its own draws on white, as it does in the phone's web view,
     // not on whatever the app shows behind the frame.
     Object.assign(frame.style, {
@@ -408,16 +409,16 @@ export class FrameController {
   }
 
   /**
-   * The address as the page wrote it, resolved only when relative, so its casing reaches the decision.
-   * One that cannot be resolved stays as written; the request then ends as a load error.
+   * The address as the view navigates to it: resolved and parsed, the scheme in lower case, which is
+   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…".
    */
   private resolve(raw: string, base: string): string {
     const text = raw.trim();
-    if (SCHEME.test(text)) return text;
     try {
       return new URL(text, base).href;
     } catch {
-      return text;
+      const scheme = SCHEME.exec(text)?.[0];
+      return scheme ? scheme.toLowerCase() + text.slice(scheme.length) : text;
     }
   }
 
