@@ -14,7 +14,9 @@ const WEB_FILE_LIST = 'app-files.json';
 
 /** The path under the web root at which the browser loads an asset path. */
 function webPathOf(file) {
-  return file.startsWith(ERROR_PAGE_DIR + '/') ? WEB_ERROR_PAGE_DIR + file.slice(ERROR_PAGE_DIR.length) : file;
+  return file.startsWith(ERROR_PAGE_DIR + '/')
+    ? WEB_ERROR_PAGE_DIR + file.slice(ERROR_PAGE_DIR.length)
+    : file;
 }
 
 // Editor and OS leftovers ("." files) must not ship inside the app.

@@ -8,7 +8,9 @@ const load = async (): Promise<ReadonlySet<string> | undefined> => {
     const response = await fetch(WEB_FILE_LIST, { cache: 'no-cache' });
     const paths: unknown = response.ok ? await response.json() : undefined;
     if (!Array.isArray(paths)) throw new Error(`no file list at ${WEB_FILE_LIST}`);
-    loaded = new Set(paths.filter((path): path is string => typeof path === 'string').map((path) => '/' + path));
+    loaded = new Set(
+      paths.filter((path): path is string => typeof path === 'string').map((path) => '/' + path),
+    );
     return loaded;
   } catch {
     // Asked again next time: a list that failed to arrive says nothing about the files.
