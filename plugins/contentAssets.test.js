@@ -100,6 +100,6 @@ describe('content files', () => {
   ])('%s is copied to where the browser loads it, %s', (file, web) => {
     expect('/' + webPathOf(file)).toBe(web);
     expect(webPaths.webPathOf(file)).toBe(web);
-    expect(webPaths.WEB_FILE_ROOTS.some((root) => web.startsWith(root))).toBe(true);
+    expect(webPaths.assetPathOf(web)).toBe('/' + file);
   });
 });

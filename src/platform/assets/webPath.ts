@@ -11,5 +11,8 @@ const WEB_ERROR_PAGE_DIR = 'app-assets/';
 export const webPathOf = (path: string): string =>
   '/' + (path.startsWith(ERROR_PAGE_DIR) ? WEB_ERROR_PAGE_DIR + path.slice(ERROR_PAGE_DIR.length) : path);
 
-/** The site folders that hold app files. */
-export const WEB_FILE_ROOTS: readonly string[] = ['/downloaded_assets/', '/' + WEB_ERROR_PAGE_DIR];
+/** The inverse of webPathOf: the asset path, with its leading "/", a site path such as "/app-assets/x.html" serves. */
+export const assetPathOf = (sitePath: string): string =>
+  sitePath.startsWith('/' + WEB_ERROR_PAGE_DIR)
+    ? '/' + ERROR_PAGE_DIR + sitePath.slice(WEB_ERROR_PAGE_DIR.length + 1)
+    : sitePath;

@@ -1,6 +1,7 @@
+import { isShippedFilePath } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 import { assets } from '@/platform/assets';
-import { WEB_FILE_ROOTS } from '@/platform/assets/webPath';
+import { assetPathOf } from '@/platform/assets/webPath';
 
 import { answerCall, type BridgeCall } from './bridge';
 import { filePathOf, shippedFiles, shippedFilesNow } from './shippedFiles';
@@ -444,8 +445,8 @@ export class FrameController {
 
   private isAppFile(url: string): boolean {
     if (!this.isSameOrigin(url)) return false;
-    const path = new URL(url).pathname;
-    return WEB_FILE_ROOTS.some((root) => path.startsWith(root));
+    // The error pages are served from a folder of their own in a browser (see webPath.ts).
+    return isShippedFilePath(assetPathOf(new URL(url).pathname));
   }
 
   /** The address as the page wrote it, resolved only when relative, so its casing reaches the decision. */
