@@ -270,10 +270,6 @@ export class FrameController {
     return this.probeSite(url);
   }
 
-  /**
-   * A file of ours exists when the build's file list names it: many servers answer any path with
-   * the app's own page, which would then open inside the frame as if it were the file.
-   */
   /** Whether the file list, once it is known, lacks the file of this address. */
   private isMissing(target: URL): boolean {
     const shipped = shippedFilesNow();
@@ -282,6 +278,10 @@ export class FrameController {
     return path === undefined || !shipped.has(path);
   }
 
+  /**
+   * A file of ours exists when the build's file list names it: many servers answer any path with
+   * the app's own page, which would then open inside the frame as if it were the file.
+   */
   private async probeOwn(target: URL): Promise<Probe> {
     const shipped = await shippedFiles();
     if (shipped) {
