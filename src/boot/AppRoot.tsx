@@ -10,6 +10,7 @@ import type { AppServices } from '@/services/AppServices';
 import { APP_FONTS } from '@/ui/fonts';
 import { ICON_FONTS } from '@/ui/frame/IconGlyph';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
+import { PAPER_SETTINGS } from '@/ui/paperIcon';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
@@ -109,7 +110,7 @@ export function AppRoot({ services, navigator }: Props) {
     <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
             <NavigationContainer
               ref={container}
               initialState={initialState}

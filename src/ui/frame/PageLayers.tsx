@@ -6,6 +6,7 @@ import { toCssColor } from '@/config/color';
 import { effectiveTheme, pageName, typeOf } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { DrawerSlot } from '@/ui/drawer/DrawerSlot';
+import { PAPER_SETTINGS } from '@/ui/paperIcon';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { useServices } from '@/ui/ServicesContext';
 
@@ -20,7 +21,7 @@ export function PageLayers({ activity, children }: { activity: ActivityConfig; c
     activity.navigationMode === 'drawer' ? <DrawerSlot pageTheme={theme}>{children}</DrawerSlot> : children;
   return (
     <View style={styles.page} accessible={false} accessibilityLabel={pageName(typeOf(activity))} role="main">
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(theme.pageBackgroundColor) }]}>
           {activity.backgroundImage !== undefined && <CoverImage path={activity.backgroundImage} />}
         </View>
