@@ -1,23 +1,13 @@
 // Navigation start until the first tap on a page's first control is handled: the control is tapped as
-// soon as it can be hit, and the tap counts as handled when the task that dispatched its click ends
-// (the app's press handler and the render it set off ran in that task).
+// soon as it can be hit, and the tap counts as handled when its click reaches the page, which is when
+// the app's press handler runs (a page still busy loading or evaluating code holds it back). What the
+// handler then does differs from page to page and is timed by the tap rows instead.
 import { newContext } from './browser.mjs';
 import { gzipSize } from './startup.mjs';
 
-// A capture listener sees the click before the app's handlers stop it; a message posted from there
-// arrives once the click's task, with its microtasks, is over.
+// A capture listener on the window sees the click first, right before the app's handlers.
 const RECORD_HANDLED = () => {
-  window.addEventListener(
-    'click',
-    () => {
-      if (window.__benchHandled !== undefined) return;
-      window.__benchHandled = null;
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__benchHandled = performance.now());
-      channel.port2.postMessage(0);
-    },
-    { capture: true },
-  );
+  window.addEventListener('click', () => (window.__benchHandled ??= performance.now()), { capture: true });
 };
 
 // The centre of the first element matching the selector that a tap there would reach.
