@@ -1,4 +1,4 @@
-import { IconGlyph } from '@/ui/frame/IconGlyph';
+import { IconGlyph } from './IconGlyph';
 
 // Paper names its icons after the Material Design Icons set; the app ships the Material Icons font
 // only, so each name Paper is given here is drawn with its Material Icons twin.
