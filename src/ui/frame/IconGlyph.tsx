@@ -1,3 +1,4 @@
+import { useLocale } from '@react-navigation/native';
 import { Text, type TextStyle } from 'react-native';
 
 import type { IconRef } from '@/config/types';
@@ -15,7 +16,9 @@ export const ICON_FONTS = {
   MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
-/** One glyph of an icon font, drawn by its code point. */
+const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
+
+/** One glyph of an icon font, drawn by its code point; turned round in right-to-left text when it asks to be. */
 export function IconGlyph({
   icon,
   size,
@@ -27,6 +30,8 @@ export function IconGlyph({
   color: string;
   style?: TextStyle;
 }) {
+  const { direction } = useLocale();
+  const mirrored = icon.matchTextDirection && direction === 'rtl';
   return (
     <Text
       accessible={false}
@@ -34,6 +39,7 @@ export function IconGlyph({
       style={[
         { fontFamily: FONT_NAMES[icon.fontFamily], fontSize: size, color, lineHeight: size * 1.15 },
         style,
+        mirrored && MIRRORED,
       ]}
     >
       {String.fromCodePoint(icon.codePoint)}
