@@ -2,7 +2,7 @@ import { buildSelectedConfig } from '@/config/configurations';
 import type { AppConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
-import { createAdCoordinator } from '@/services/ads';
+import { createAdCoordinator, setUpAdNetworks, type AdCoordinator, type AdGroups } from '@/services/ads';
 import { createAnalyticsService } from '@/services/analytics';
 import type { AppServices } from '@/services/AppServices';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
@@ -28,6 +28,8 @@ export interface StartedApp {
   /** Settles when the advertising set-up and the step after it have run. */
   readonly setUpDone: Promise<void>;
   ping(): PingService | undefined;
+  /** The advertising coordinator and the groups set up for the configured networks, once set up. */
+  ads(): { coordinator?: AdCoordinator; groups?: AdGroups };
   /** The controller made with the root, once the root is mounted. */
   gamification(): GamificationController | undefined;
 }
@@ -39,7 +41,9 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
 
   const preferences = createPreferences(platform.preferences, platform.uuid);
   // Opened early so that it is usually loaded before the first read; a failure is retried on next use.
-  preferences.instance().catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
+  preferences
+    .instance()
+    .catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
 
   const config = buildSelectedConfig(platform.settings);
 
@@ -62,11 +66,13 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   };
 
   let ping: PingService | undefined;
+  let coordinator: AdCoordinator | undefined;
+  let adGroups: AdGroups | undefined;
   let gamification: GamificationController | undefined;
 
   const advertisingSetUp = async () => {
     try {
-      const coordinator = createAdCoordinator();
+      coordinator = createAdCoordinator();
       ping = createPingService(coordinator, config.ping, {
         http: platform.http,
         timers: platform.timers,
@@ -76,8 +82,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
       ping.start();
       const device = await platform.device.fetch();
       if (device.sdkLevel < MIN_ADS_SDK_LEVEL) return;
-      // The advertising groups would initialise their networks here, in the order C, A, B; this
-      // build configures none, so nothing registers as a navigation tracker.
+      adGroups = setUpAdNetworks(config, coordinator, navigation);
     } catch (error) {
       void crash.capture(error, { data: { 'Exception in ads initialization: ': describeError(error) } });
       debugPrint.print(describeError(error));
@@ -122,5 +127,14 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   await startCrashReporting(platform.crash, config, runner);
   configureScope(platform.crash, config);
 
-  return { config, services, navigator, debugPrint, setUpDone, ping: () => ping, gamification: () => gamification };
+  return {
+    config,
+    services,
+    navigator,
+    debugPrint,
+    setUpDone,
+    ping: () => ping,
+    ads: () => ({ ...(coordinator && { coordinator }), ...(adGroups && { groups: adGroups }) }),
+    gamification: () => gamification,
+  };
 };
