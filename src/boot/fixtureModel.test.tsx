@@ -153,6 +153,13 @@ describe('the fixture through the real start', () => {
     expect(page.queryByRole('button', { name: 'More options' })).toBeNull();
   });
 
+  it('dims the app bar icons by the opacity of their styles', async () => {
+    const test = await startFixture();
+    await openRoute(test, FIXTURE_ROUTES.newsroom);
+    // 0.85 of the actions style's opaque colour.
+    expect(styleOf(glyph(0xe866)).color).toBe('#e6e1e5d9');
+  });
+
   it('puts the actions of a dashboard beyond two in its overflow menu', async () => {
     const test = await startFixture();
     await openRoute(test, FIXTURE_ROUTES.topics);

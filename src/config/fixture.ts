@@ -120,8 +120,9 @@ const buildFixtureTheme = (): ThemeConfig =>
     textStyles: TEXT_STYLES,
     iconStyle: icons(22.0, WHITE),
     appBarStyle: {
-      iconStyle: icons(24.0, 0xffe6e1e5),
-      actionsIconStyle: icons(24.0, 0xffe6e1e5),
+      // Icons a little dimmed, the leading one more than the actions.
+      iconStyle: icons(24.0, 0xffe6e1e5, 0.7),
+      actionsIconStyle: icons(24.0, 0xffe6e1e5, 0.85),
       titleTextStyle: text('Roboto', 20, 500),
       systemBarStyle: FIXTURE_SYSTEM_BARS,
     },

@@ -9,7 +9,7 @@ import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
-import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
+import { actionIconColor, appBarColor, leadingIconColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
 import { IconGlyph } from './IconGlyph';
 import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
@@ -33,7 +33,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   const drawer = useDrawerControl();
   const canGoBack = useCanGoBack();
   const background = toCssColor(appBarColor(theme));
-  const iconColor = toCssColor(theme.appBarStyle.iconStyle?.color ?? theme.onPrimarySurfaceColor);
+  const iconColor = toCssColor(leadingIconColor(theme));
   const iconSize = theme.appBarStyle.iconStyle?.size ?? 24;
   const actionColor = toCssColor(actionIconColor(theme));
   const actionSize = theme.appBarStyle.actionsIconStyle?.size ?? 24;
