@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { toCssColor } from '@/config/color';
 import { ARCHIVE_APP_BAR_COLOR, FIXTURE_ROUTES, FIXTURE_SYSTEM_BARS } from '@/config/fixture';
+import { loadedFontName } from '@/ui/textStyle';
 import { FakeDevice } from '@test/fakes/device';
 import { FakeLocale } from '@test/fakes/locale';
 import { startTestApp } from '@test/startTestApp';
@@ -81,6 +82,19 @@ describe('the fixture through the real start', () => {
     const podcast = styleOf(glyph(0xf2ce));
     expect(podcast.transform).toBeUndefined();
     for (const entry of [newsroom, podcast]) expect(entry.opacity).toBe(0.6);
+  });
+
+  it('titles the app bar in its own title style and the drawer header with its subtitle', async () => {
+    await startFixture();
+    const title = styleOf(within(topPage()).getByTestId('appbar-content-title-text'));
+    expect(title).toMatchObject({
+      fontSize: 20,
+      fontFamily: loadedFontName('Roboto', 500),
+      color: '#ffffffff',
+    });
+    fireEvent.press(within(topPage()).getByRole('button', { name: 'Open navigation menu' }));
+    await settle();
+    expect(screen.getByText('Fixture build')).toBeTruthy();
   });
 
   it('draws the dividers with their own height, thickness and indent', async () => {
