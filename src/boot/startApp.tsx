@@ -9,13 +9,13 @@ import { configureScope, createCrashReporting, createGuard, startCrashReporting 
 import { createAppGamification, type GamificationController } from '@/services/gamification';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
+import { createRootNavigator, type RootNavigator } from '@/services/navigation/createRootNavigator';
 import { createPingService, type PingService } from '@/services/ping';
 import { createPreferences } from '@/services/preferences';
 
 import { AppRoot } from './AppRoot';
 import { createDebugPrint, keepAsBreadcrumbs, type DebugPrint } from './debugPrint';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { createRootNavigator, type RootNavigator } from './rootNavigator';
 import type { UiMount } from './uiHost';
 
 const MIN_ADS_SDK_LEVEL = 20;

@@ -3,18 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import type { IconRef } from '@/config/types';
 
-// Font names as loaded from the icon fonts that ship with the vector-icons package.
-const FONT_NAMES: Readonly<Record<IconRef['fontFamily'], string>> = {
-  FontAwesome5_Solid: 'FontAwesome5_Solid',
-  FontAwesome5: 'FontAwesome5_Regular',
-  MaterialIcons: 'MaterialIcons',
-};
-
-export const ICON_FONTS = {
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  FontAwesome5_Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-};
+import { ICON_FONT_NAMES } from './iconFonts';
 
 const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
 
@@ -37,7 +26,7 @@ export function IconGlyph({
       accessible={false}
       importantForAccessibility="no"
       style={[
-        { fontFamily: FONT_NAMES[icon.fontFamily], fontSize: size, color, lineHeight: size * 1.15 },
+        { fontFamily: ICON_FONT_NAMES[icon.fontFamily], fontSize: size, color, lineHeight: size * 1.15 },
         style,
         mirrored && MIRRORED,
       ]}
