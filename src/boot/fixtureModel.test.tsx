@@ -164,6 +164,7 @@ describe('the fixture through the real start', () => {
     expect(styleOf(page.getByTestId('about-shade')).backgroundColor).toBe(toCssColor(0x73000000));
     for (const label of ['Contact', 'Forward', 'Rate'])
       expect(page.getByRole('button', { name: label })).toBeTruthy();
+    expect(styleOf(glyph(0xe154)).transform).toEqual([{ scaleX: -1 }]);
     expect(page.queryByRole('button', { name: 'More options' })).toBeNull();
   });
 
