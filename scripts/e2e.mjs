@@ -72,11 +72,15 @@ const cacheFor = (build) => {
   mkdirSync(folder, { recursive: true });
   return folder;
 };
-const exportWeb = (outputDir, build, quiet = false) =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+const exportWeb = async (outputDir, build, quiet = false) => {
+  const exported = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: { CI: '1', VELTRUM_BUILD: build, TMPDIR: cacheFor(build) },
     quiet,
   });
+  if (exported !== 0) return exported;
+  // The build's own title and launch screen, and 404.html for files-only hosts.
+  return run('node', ['scripts/finish-web-export.mjs', outputDir], { env: { VELTRUM_BUILD: build }, quiet });
+};
 
 // Texts only the fixture shows: a bundle of this build that holds one carries the test build too.
 const FIXTURE_ONLY_TEXTS = ['Newsroom', 'Handbook', 'buildFixtureConfig'];

@@ -4,7 +4,7 @@ import type { AppConfig } from '@/config/types';
 import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
-import { createAdCoordinator } from '@/services/ads';
+import { createAdCoordinator, setUpAdNetworks, type AdCoordinator, type AdGroups } from '@/services/ads';
 import { createAnalyticsService } from '@/services/analytics';
 import type { AppServices } from '@/services/AppServices';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
@@ -30,6 +30,8 @@ export interface StartedApp {
   /** Settles when the advertising set-up and the step after it have run. */
   readonly setUpDone: Promise<void>;
   ping(): PingService | undefined;
+  /** The advertising coordinator and the groups set up for the configured networks, once set up. */
+  ads(): { coordinator?: AdCoordinator; groups?: AdGroups };
   /** The controller made with the root, once the root is mounted. */
   gamification(): GamificationController | undefined;
 }
@@ -73,11 +75,13 @@ export const startApp = async (
   };
 
   let ping: PingService | undefined;
+  let coordinator: AdCoordinator | undefined;
+  let adGroups: AdGroups | undefined;
   let gamification: GamificationController | undefined;
 
   const advertisingSetUp = async () => {
     try {
-      const coordinator = createAdCoordinator();
+      coordinator = createAdCoordinator();
       ping = createPingService(coordinator, config.ping, {
         http: platform.http,
         timers: platform.timers,
@@ -87,8 +91,7 @@ export const startApp = async (
       ping.start();
       const device = await platform.device.fetch();
       if (device.sdkLevel < MIN_ADS_SDK_LEVEL) return;
-      // The advertising groups would initialise their networks here, in the order C, A, B; this
-      // build configures none, so nothing registers as a navigation tracker.
+      adGroups = setUpAdNetworks(config, coordinator, navigation);
     } catch (error) {
       void crash.capture(error, { data: { 'Exception in ads initialization: ': describeError(error) } });
       debugPrint.print(describeError(error));
@@ -142,6 +145,7 @@ export const startApp = async (
     debugPrint,
     setUpDone,
     ping: () => ping,
+    ads: () => ({ ...(coordinator && { coordinator }), ...(adGroups && { groups: adGroups }) }),
     gamification: () => gamification,
   };
 };
