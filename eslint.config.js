@@ -112,8 +112,8 @@ module.exports = defineConfig([
   },
   {
     // One-way layers: a folder imports only the folders below it (boot > screens > ui > services >
-    // platform > config > lib).
-    files: ['src/**/*.{ts,tsx}'],
+    // platform > config > lib). The test helpers keep the same import order as the code they serve.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
@@ -147,6 +147,20 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...BOOT_ZONES, ...UI_ZONES] }],
+    },
+  },
+  {
+    // The app never reaches into the test helpers; only tests beside the code do.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@test\\//], ImportExpression[source.value=/^@test\\//]',
+          message: 'src must not import the test helpers (@test/*): pass what the code needs in.',
+        },
+      ],
     },
   },
   {

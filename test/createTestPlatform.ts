@@ -1,12 +1,13 @@
 import type { DeploymentSettings } from '@/config/settings';
 import type { Platform } from '@/platform/types';
+
 import { FakeAnalyticsAgent } from './fakes/analytics';
 import { FakeAssets } from './fakes/assets';
 import { FakeBackPress } from './fakes/backPress';
 import { FakeCrashClient } from './fakes/crash';
 import { FakeDevice } from './fakes/device';
-import { FakeFonts } from './fakes/fonts';
 import { FakeFirebase } from './fakes/firebase';
+import { FakeFonts } from './fakes/fonts';
 import { FakeHttp } from './fakes/http';
 import { FakeUrlLauncher } from './fakes/launcher';
 import { FakeLifecycle } from './fakes/lifecycle';

@@ -4,13 +4,14 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { toPaperTheme } from '@/ui/paperTheme';
-import type { AppServices } from '@/services/AppServices';
-import type { NavigationService, Navigator } from '@/services/navigation/types';
-import { ServicesProvider } from '@/ui/ServicesContext';
 import type { ActivityConfig, AppConfig } from '@/config/types';
-import { createPreferences } from '@/services/preferences/createPreferences';
+import type { AppServices } from '@/services/AppServices';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
+import type { NavigationService, Navigator } from '@/services/navigation/types';
+import { createPreferences } from '@/services/preferences/createPreferences';
+import { toPaperTheme } from '@/ui/paperTheme';
+import { ServicesProvider } from '@/ui/ServicesContext';
+
 import { createTestPlatform, type TestPlatformOverrides } from './createTestPlatform';
 
 export const TEST_METRICS = {

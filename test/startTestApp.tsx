@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { startApp, type StartedApp } from '@/boot/startApp';
 import { CONFIGURATIONS } from '@/config/configurations';
+
 import { createTestPlatform, type TestPlatform, type TestPlatformOverrides } from './createTestPlatform';
 
 export interface TestApp extends TestPlatform {

@@ -1,4 +1,5 @@
 import type { BackgroundWorkers, ReplyChannel, TickerStartMessage } from '@/platform/worker/types';
+
 import type { FakeTimers } from './timers';
 
 /**
