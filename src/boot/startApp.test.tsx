@@ -95,15 +95,18 @@ describe('start-up', () => {
     });
   });
 
+  // The advertising set-up runs from SDK level 20 on; below it, and when the device cannot say, it is
+  // skipped and the interface starts all the same.
   it.each([
-    ['SDK level 19', (d: FakeDevice) => d.answer(19), 0],
-    ['SDK level 20', (d: FakeDevice) => d.answer(20), 0],
-    ['device information failing', (d: FakeDevice) => d.fail(new Error('no device info')), 1],
-  ])('with %s the interface still starts', async (_name, arrange, reports) => {
+    ['SDK level 19', (d: FakeDevice) => d.answer(19), false, 0],
+    ['SDK level 20', (d: FakeDevice) => d.answer(20), true, 0],
+    ['device information failing', (d: FakeDevice) => d.fail(new Error('no device info')), false, 1],
+  ])('with %s the interface starts', async (_name, arrange, adsSetUp, reports) => {
     const device = new FakeDevice();
     arrange(device);
-    const { order, fakes } = await startRecorded(device);
+    const { order, fakes, app } = await startRecorded(device);
     expect(order).toContain('interface');
+    expect(app.ads().groups !== undefined).toBe(adsSetUp);
     expect(fakes.crash.captured).toHaveLength(reports);
     if (reports > 0) {
       expect(fakes.crash.captured[0]?.hint?.data).toEqual({
