@@ -164,7 +164,8 @@ test.describe('typed addresses', () => {
     await expect.poll(() => pathOf(page)).toBe(`${ARCHIVE}/study-plan.html`);
   });
 
-  for (const address of ['/nowhere_1234', '/custompage_1684749733_ef1efb18f5x', '/']) {
+  // Which addresses name no page is a jest table (linking, appAddress); this proves the road once.
+  for (const address of ['/nowhere_1234']) {
     test(`${address} names no page and opens the initial route`, async ({ page }) => {
       await startPastNotice(page);
       await page.goto(address);

@@ -105,8 +105,9 @@ test.describe('local pages', () => {
     await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
   });
 
-  // One hand-off per test: after a first one the browser may hold later taps for its own prompt.
-  for (const url of ['tel:+15555550123', 'sms:+15555550199?body=FINE%20STATUS', 'mailto:fines@example.com']) {
+  // One hand-off proves the road from a tap in the frame to the launcher; which schemes take it and
+  // how the browser hands each on are jest tables (linkRules, linkPolicy, launcher, schemes).
+  for (const url of ['tel:+15555550123']) {
     test(`${url.split(':')[0]} links reach the launcher and the page stays`, async ({ page, captured }) => {
       await openFromDrawer(page, 'Traffic Fines');
       await content(page).locator(`a[href^="${url}"]`).click();

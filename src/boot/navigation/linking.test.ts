@@ -41,6 +41,9 @@ describe('buildLinking', () => {
     ['/custompage_2', ['/dashboard_1', '/custompage_2']],
     ['custompage_2/guide.html', ['/dashboard_1', '/custompage_2']],
     ['/missing', ['/dashboard_1']],
+    // A route that only begins like one names no page.
+    ['/custompage_2x', ['/dashboard_1']],
+    ['/custompage_2x/guide.html', ['/dashboard_1']],
     ['/', ['/dashboard_1']],
   ])('the address %s stands for the stack %j', (path, names) => {
     const state = linking().getStateFromPath!(path, undefined);

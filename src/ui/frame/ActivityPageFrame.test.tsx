@@ -32,7 +32,14 @@ const renderFrame = (activity: WebViewActivityConfig, canGoBack = true) => {
   return test;
 };
 
+// The overflow menu opens and closes with an animation; its frames run on fake timers inside act.
+const settleMenu = async () => {
+  for (let frame = 0; frame < 30; frame++) await act(() => jest.advanceTimersByTime(33));
+};
+
 describe('ActivityPageFrame', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('labels the page by its kind and shows the title with a back button', () => {
     renderFrame(custom);
     expect(screen.getByLabelText('Web view page')).toBeTruthy();
@@ -61,6 +68,7 @@ describe('ActivityPageFrame', () => {
     [3, ['Action 1', 'Action 2', 'Action 3'], []],
     [4, ['Action 1', 'Action 2'], ['Action 3', 'Action 4']],
   ])('with %i actions shows %j as buttons and %j in the overflow menu', async (count, shown, overflow) => {
+    jest.useFakeTimers();
     const actions = Array.from({ length: count }, (_, i) => action(i + 1));
     renderFrame({ ...custom, actions });
     shown.forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
@@ -70,17 +78,18 @@ describe('ActivityPageFrame', () => {
       overflow.forEach((label) => expect(screen.queryByLabelText(label)).toBeNull());
       fireEvent.press(more);
       overflow.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
-      // The open menu draws its icons once their font has loaded.
-      await act(async () => {});
+      await settleMenu();
     }
   });
 
-  it('runs an overflow entry when it is chosen', () => {
+  it('runs an overflow entry when it is chosen', async () => {
+    jest.useFakeTimers();
     const chosen: number[] = [];
     renderFrame({ ...custom, actions: [1, 2, 3, 4].map((n) => action(n, () => chosen.push(n))) });
     fireEvent.press(screen.getByLabelText('More options'));
     fireEvent.press(screen.getByText('Action 4'));
     expect(chosen).toEqual([4]);
+    await settleMenu();
   });
 });
 
