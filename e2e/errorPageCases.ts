@@ -46,7 +46,12 @@ const CASES: readonly Case[] = [
     name: 'a link whose sub-path climbs out with backslashes',
     open: async (page) => {
       await openFromDrawer(page, 'Driving Guide');
-      await tapAddedLink(page, 'corvaneV3://custompage_1684749753_53f31e4747/..\\..\\index.html');
+      // The browser's URL parser (the phone's is the same) reads the backslashes as slashes and stops
+      // the climb at the activity's folder: the address names a file of Traffic Fines it does not have.
+      await tapAddedLink(
+        page,
+        'corvaneV3://custompage_1684749753_53f31e4747/..\\..\\custompage_1684749733_ef1efb18f5\\index.html',
+      );
     },
     backTo: 'Driving Guide',
   },
