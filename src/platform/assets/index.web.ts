@@ -12,4 +12,10 @@ export const assets = {
     return decodeUtf8(await res.arrayBuffer(), path);
   },
   uri,
+  prefetchPicture(path: string): void {
+    // The browser's image cache then serves the picture when a page draws it.
+    const image = new Image();
+    image.fetchPriority = 'low';
+    image.src = uri(path);
+  },
 } satisfies AssetBundle;
