@@ -1,8 +1,9 @@
 import type { AssetBundle } from './types';
 import { decodeUtf8 } from './utf8';
+import { webPathOf } from './webPath';
 
 // The export copies the assets into public/, so they are served from the site root.
-const uri = (path: string): string => `/${path}`;
+const uri = (path: string): string => webPathOf(path);
 
 export const assets = {
   async readText(path: string): Promise<string> {

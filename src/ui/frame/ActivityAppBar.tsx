@@ -10,7 +10,7 @@ import { IconGlyph } from '@/ui/primitives/IconGlyph';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
-import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
+import { actionIconColor, appBarColor, leadingIconColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
 import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';
@@ -35,7 +35,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   const drawer = useDrawerControl();
   const canGoBack = useCanGoBack();
   const background = toCssColor(appBarColor(theme));
-  const iconColor = toCssColor(theme.appBarStyle.iconStyle?.color ?? theme.onPrimarySurfaceColor);
+  const iconColor = toCssColor(leadingIconColor(theme));
   const iconSize = theme.appBarStyle.iconStyle?.size ?? 24;
   const actionColor = toCssColor(actionIconColor(theme));
   const actionSize = theme.appBarStyle.actionsIconStyle?.size ?? 24;
