@@ -14,6 +14,7 @@ import { toPaperTheme } from '@/ui/paperTheme';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
 import { applyTextDirection, readAppLocale } from './appLocale';
+import { DirectionRoot } from './DirectionRoot';
 import { GestureRoot } from './GestureRoot';
 import { initialStack } from './initialStack';
 import { buildLinking } from './linking';
@@ -105,7 +106,7 @@ export function AppRoot({ services, navigator }: Props) {
 
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
 
-  return (
+  const tree = (
     <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
@@ -142,4 +143,5 @@ export function AppRoot({ services, navigator }: Props) {
       </SafeAreaProvider>
     </GestureRoot>
   );
+  return <DirectionRoot rightToLeft={locale.rightToLeft}>{tree}</DirectionRoot>;
 }

@@ -8,9 +8,12 @@ import { describeError } from '@/lib/describeError';
 import { isRefusedLink } from '@/services/links/linkAddress';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { useServices } from '@/ui/ServicesContext';
+import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
 const TAGS_STYLES = { body: { margin: 0, padding: 0 } } as const;
+// The renderer's own styles accept no `start` alignment; the props of its texts take any style.
+const TEXT_PROPS = { style: textStart };
 
 interface Props {
   /** Standard base64 of the UTF-8 HTML fragment. */
@@ -70,6 +73,7 @@ export function NoticeBody({ body, textStyle, onLink }: Props) {
         baseStyle={base}
         tagsStyles={TAGS_STYLES}
         systemFonts={fonts}
+        defaultTextProps={TEXT_PROPS}
         renderersProps={renderersProps}
       />
     </ErrorBoundary>
