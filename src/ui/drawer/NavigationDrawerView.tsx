@@ -45,7 +45,7 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
 
   return (
     <ThemeProvider theme={toPaperTheme(theme)}>
-      <View style={styles.drawer}>
+      <View style={styles.drawer} testID="navigation-drawer">
         <DrawerHeader drawer={drawer} theme={theme} />
         <ScrollView
           ref={list}
