@@ -1,6 +1,8 @@
+import { isShippedFilePath } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 
 import { answerCall, type BridgeCall } from './bridge';
+import { isRefusedAddress } from './refusedAddress';
 import {
   SCRIPT_BRIDGE,
   type NavigationDecision,
@@ -38,8 +40,7 @@ const ERR_NAME_NOT_RESOLVED = -2;
 const ERR_FILE_NOT_FOUND = -6;
 const ERR_UNKNOWN_URL_SCHEME = -10;
 const ERR_ACCESS_DENIED = -14;
-// Where the export serves the files shipped with the app.
-const APP_FILE_ROOTS = ['/downloaded_assets/', '/assets/'];
+const ERR_INVALID_URL = -300;
 
 const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
 
@@ -130,7 +131,8 @@ export class FrameController {
     const frame = document.createElement('iframe');
     frame.name = freshFrameName();
     frame.title = 'Page content';
-    frame.allow = 'geolocation; autoplay; fullscreen; clipboard-write';
+    const geolocation = this.events.props().settings.geolocation ? 'geolocation; ' : '';
+    frame.allow = `${geolocation}autoplay; fullscreen; clipboard-write`;
     // A page without a background of its own draws on white, as it does in the phone's web view,
     // not on whatever the app shows behind the frame.
     Object.assign(frame.style, {
@@ -183,6 +185,13 @@ export class FrameController {
   private async open(url: string, how: 'push' | 'replace' | 'move'): Promise<void> {
     const generation = ++this.generation;
     const props = this.events.props();
+    // The first load and every later one meet the same refusal; the preview has no files of its own.
+    if (isRefusedAddress(url, this.currentEntry()?.url) || /^\s*file:/i.test(url)) {
+      this.events.log(`Web view: refused to open ${url}`);
+      this.record(url, how);
+      props.onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
+      return;
+    }
     props.onProgress?.(10);
     const probe = await this.probe(url);
     if (generation !== this.generation || !this.host) return;
@@ -346,6 +355,11 @@ export class FrameController {
 
   /** Routes an address the page asked for through the navigation decision. */
   private request(url: string): void {
+    if (!URL.canParse(url)) {
+      this.record(url, 'push');
+      this.events.props().onLoadError?.(url, ERR_INVALID_URL, 'net::ERR_INVALID_URL');
+      return;
+    }
     const decision = this.decide(url);
     if (decision === 'cancel') return;
     if (decision === 'outside') {
@@ -391,14 +405,21 @@ export class FrameController {
 
   private isAppFile(url: string): boolean {
     if (!this.isSameOrigin(url)) return false;
-    const path = new URL(url).pathname;
-    return APP_FILE_ROOTS.some((root) => path.startsWith(root));
+    return isShippedFilePath(new URL(url).pathname);
   }
 
-  /** The address as the page wrote it, resolved only when relative, so its casing reaches the decision. */
+  /**
+   * The address as the view navigates to it: resolved and parsed, the scheme in lower case, which is
+   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…".
+   */
   private resolve(raw: string, base: string): string {
     const text = raw.trim();
-    return SCHEME.test(text) ? text : new URL(text, base).href;
+    try {
+      return new URL(text, base).href;
+    } catch {
+      const scheme = SCHEME.exec(text)?.[0];
+      return scheme ? scheme.toLowerCase() + text.slice(scheme.length) : text;
+    }
   }
 
   private intercept(frameWindow: Window, frameDocument: Document): void {
@@ -420,6 +441,11 @@ export class FrameController {
       if (event.defaultPrevented) return;
       const form = event.target as HTMLFormElement;
       const action = this.resolve(form.getAttribute('action') ?? '', frameDocument.baseURI);
+      if (!URL.canParse(action)) {
+        event.preventDefault();
+        this.request(action);
+        return;
+      }
       if ((form.method || 'get').toLowerCase() !== 'get') {
         // A post is sent by the frame itself once allowed; its page is recorded when it loads.
         if ((this.events.props().decideNavigation?.({ url: action }) ?? 'allow') === 'cancel')
