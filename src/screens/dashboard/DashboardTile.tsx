@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     justifyContent: 'flex-end',
   },
-  label: textStart,
+  label: { ...textStart },
   afterLabel: { height: 2.5 },
 });
