@@ -169,6 +169,16 @@ describe('AndroidWebView on the real react-native-webview', () => {
     ]);
   });
 
+  it.each(['data:text/html,<h1>Prize</h1>', 'content://contacts/1', 'file:///sdcard/a.html'])(
+    'never gives the view a refused first address: %s',
+    (url) => {
+      const { native, events } = mount({ source: { kind: 'url', url } });
+      expect(native.props.source).toEqual({ uri: 'about:blank' });
+      expect(events).toEqual([`error ${url} -14`]);
+      expect(logged).toEqual([`Web view: refused to open ${url}`]);
+    },
+  );
+
   it('hands the decision the in-app scheme in lower case however the page wrote it', () => {
     const asked: string[] = [];
     const { native } = mount({

@@ -15,6 +15,7 @@ import { devLog } from '@/platform/log';
 import { answerCall, settleScript } from './bridge';
 import { HistoryTrack } from './historyTrack';
 import { acceptedCall, bridgeKey, nativeBridgeScript, originOf } from './nativeBridge';
+import { isRefusedAddress } from './refusedAddress';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
 
@@ -35,6 +36,10 @@ export const isOutsideApp = (url: string): boolean => {
 };
 
 const ERR_ACCESS_DENIED = -14;
+const REFUSED_MESSAGE = 'This address cannot be opened in the app';
+
+// The first load never reaches the navigation callback, so it is refused here by the same rules.
+const refusedFirstLoad = (url: string): boolean => isOutsideApp(url) || isRefusedAddress(url, undefined);
 
 // The library's reload shows its loading view over the page; the page stays drawn under our own indicators.
 const noLoadingView = () => <></>;
@@ -45,13 +50,17 @@ export function AndroidWebView(props: WebViewProps) {
   const ref = useRef<WebView>(null);
   const latest = useLatest(props);
   // Loads we start ourselves change the source; a count keeps a repeated load of one file a change.
-  const [loaded, setLoaded] = useState(() => ({ url: sourceUrl(props.source), count: 0 }));
-  const [track] = useState(() => new HistoryTrack(sourceUrl(props.source)));
+  const [firstUrl] = useState(() => sourceUrl(props.source));
+  const [loaded, setLoaded] = useState(() => ({
+    url: refusedFirstLoad(firstUrl) ? 'about:blank' : firstUrl,
+    count: 0,
+  }));
+  const [track] = useState(() => new HistoryTrack(firstUrl));
   const handlers = useRef(new Map<string, ScriptHandler>());
   const [atTop, setAtTop] = useState(true);
   const [key] = useState(bridgeKey);
   // Handlers answer the top document of the holder's own page only, never another site it moves to.
-  const [pageOrigin] = useState(() => originOf(sourceUrl(props.source)));
+  const [pageOrigin] = useState(() => originOf(firstUrl));
   // Addresses answered "cancel" or refused, which the view may still load: it stops waiting for an
   // answer after 250 ms and then loads. "back" once the view has been sent back from one.
   const answered = useRef(new Map<string, 'cancelled' | 'refused' | 'back'>());
@@ -77,17 +86,24 @@ export function AndroidWebView(props: WebViewProps) {
   useEffect(() => {
     if (latest.current.settings.clearCacheOnCreate) ref.current?.clearCache(true);
     latest.current.onCreated?.(handle);
-  }, [handle, latest]);
+    if (refusedFirstLoad(firstUrl)) {
+      devLog.debug(`Web view: refused to open ${firstUrl}`);
+      latest.current.onLoadError?.(firstUrl, ERR_ACCESS_DENIED, REFUSED_MESSAGE);
+    }
+  }, [handle, latest, firstUrl]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const { decideNavigation, onLoadError } = latest.current;
-    if (isOutsideApp(request.url)) {
+    const topFrame = request.isTopFrame !== false;
+    // Frames inside a page may still show made-up pages of their own (advertising does); the page
+    // itself never turns into one.
+    if (isOutsideApp(request.url) || (topFrame && isRefusedAddress(request.url, track.current()))) {
       devLog.debug(`Web view: refused to open ${request.url}`);
       answered.current.set(request.url, 'refused');
       // Only the page itself ends on the error page; a frame inside it just stays empty.
-      if (request.isTopFrame !== false) {
+      if (topFrame) {
         track.refused(request.url);
-        onLoadError?.(request.url, ERR_ACCESS_DENIED, 'This address cannot be opened in the app');
+        onLoadError?.(request.url, ERR_ACCESS_DENIED, REFUSED_MESSAGE);
       }
       return false;
     }

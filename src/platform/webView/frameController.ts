@@ -2,6 +2,7 @@ import { isShippedFilePath } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 
 import { answerCall, type BridgeCall } from './bridge';
+import { isRefusedAddress } from './refusedAddress';
 import {
   SCRIPT_BRIDGE,
   type NavigationDecision,
@@ -39,6 +40,7 @@ const ERR_NAME_NOT_RESOLVED = -2;
 const ERR_FILE_NOT_FOUND = -6;
 const ERR_UNKNOWN_URL_SCHEME = -10;
 const ERR_ACCESS_DENIED = -14;
+const ERR_INVALID_URL = -300;
 
 const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
 
@@ -183,6 +185,13 @@ export class FrameController {
   private async open(url: string, how: 'push' | 'replace' | 'move'): Promise<void> {
     const generation = ++this.generation;
     const props = this.events.props();
+    // The first load and every later one meet the same refusal; the preview has no files of its own.
+    if (isRefusedAddress(url, this.currentEntry()?.url) || /^\s*file:/i.test(url)) {
+      this.events.log(`Web view: refused to open ${url}`);
+      this.record(url, how);
+      props.onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
+      return;
+    }
     props.onProgress?.(10);
     const probe = await this.probe(url);
     if (generation !== this.generation || !this.host) return;
@@ -346,6 +355,11 @@ export class FrameController {
 
   /** Routes an address the page asked for through the navigation decision. */
   private request(url: string): void {
+    if (!URL.canParse(url)) {
+      this.record(url, 'push');
+      this.events.props().onLoadError?.(url, ERR_INVALID_URL, 'net::ERR_INVALID_URL');
+      return;
+    }
     const decision = this.decide(url);
     if (decision === 'cancel') return;
     if (decision === 'outside') {
@@ -396,7 +410,8 @@ export class FrameController {
 
   /**
    * The address as the view navigates to it: resolved and parsed, the scheme in lower case, which is
-   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…".
+   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…". One that cannot
+   * be parsed stays as written but for its scheme; the request then ends as a load error.
    */
   private resolve(raw: string, base: string): string {
     const text = raw.trim();
@@ -427,6 +442,11 @@ export class FrameController {
       if (event.defaultPrevented) return;
       const form = event.target as HTMLFormElement;
       const action = this.resolve(form.getAttribute('action') ?? '', frameDocument.baseURI);
+      if (!URL.canParse(action)) {
+        event.preventDefault();
+        this.request(action);
+        return;
+      }
       if ((form.method || 'get').toLowerCase() !== 'get') {
         // A post is sent by the frame itself once allowed; its page is recorded when it loads.
         if ((this.events.props().decideNavigation?.({ url: action }) ?? 'allow') === 'cancel')
