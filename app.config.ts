@@ -70,7 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ? { googleServicesFile: process.env.VELTRUM_GOOGLE_SERVICES_FILE }
         : {}),
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The app icon as the page's favicon (favicon.ico in the export and on the development server).
+    web: { bundler: 'metro', output: 'single', favicon: './assets/launch/icon-foreground.png' },
     plugins: [
       './plugins/withContentAssets',
       './plugins/withLinkQueries',

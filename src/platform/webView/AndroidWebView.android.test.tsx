@@ -169,15 +169,33 @@ describe('AndroidWebView on the real react-native-webview', () => {
     ]);
   });
 
-  it.each(['data:text/html,<h1>Prize</h1>', 'content://contacts/1', 'file:///sdcard/a.html'])(
-    'never gives the view a refused first address: %s',
-    (url) => {
-      const { native, events } = mount({ source: { kind: 'url', url } });
-      expect(native.props.source).toEqual({ uri: 'about:blank' });
-      expect(events).toEqual([`error ${url} -14`]);
-      expect(logged).toEqual([`Web view: refused to open ${url}`]);
-    },
-  );
+  it('refuses made-up pages, scripts and blobs of another origin as the page itself, without asking', () => {
+    const asked: string[] = [];
+    const { native, events } = mount({ decideNavigation: ({ url }) => (asked.push(url), 'allow') });
+    native.visit(PAGE, false);
+    const refused = [
+      'data:text/html,<h1>Not this app</h1>',
+      'javascript:alert(1)',
+      'vbscript:msgbox(1)',
+      'blob:https://elsewhere.example.net/0f3c',
+    ];
+    expect(refused.map((url) => native.request(url))).toEqual([false, false, false, false]);
+    expect(asked).toEqual([]);
+    expect(events.filter((e) => e.startsWith('error'))).toHaveLength(refused.length);
+    expect(events.every((e) => !e.startsWith('error') || e.endsWith(' -14'))).toBe(true);
+  });
+
+  it.each([
+    'file:///data/data/com.quelmark.veltrum/databases/RKStorage',
+    'content://com.android.contacts/contacts',
+    'data:text/html,<h1>Offer</h1>',
+    'javascript:alert(1)',
+  ])('never hands the view %j as its first page: it ends as a load error', (url) => {
+    const { native, events } = mount({ source: { kind: 'url', url } });
+    expect(native.props.source).toEqual({ uri: 'about:blank' });
+    expect(events).toEqual([`error ${url} -14`]);
+    expect(logged).toEqual([`Web view: refused to open ${url}`]);
+  });
 
   it('hands the decision the in-app scheme in lower case however the page wrote it', () => {
     const asked: string[] = [];

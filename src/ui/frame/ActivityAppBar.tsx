@@ -15,6 +15,8 @@ import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';
 
+const BACK_ICON = { source: 'arrow-left', direction: 'auto' } as const;
+
 interface Props {
   readonly activity: ActivityConfig;
   readonly actions: readonly AppBarAction[];
@@ -53,7 +55,10 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
       );
     } else if (canGoBack) {
       leading = (
-        <Appbar.BackAction
+        // Paper's own back action draws its arrow from another icon font; this one is the same
+        // control drawn with the app's font, mirrored in a right-to-left layout.
+        <Appbar.Action
+          icon={BACK_ICON}
           color={iconColor}
           size={iconSize}
           accessibilityLabel="Back"
