@@ -116,7 +116,8 @@ export function AndroidWebView(props: WebViewProps) {
   /**
    * The view loaded an address it was told not to open, having stopped waiting for a late answer.
    * What the answer started (another app, another page) stands; the view steps back to the page that
-   * held the link. A refused address already has its error page, and cannot load (no file access).
+   * held the link. A refused address already has its error page, which replaces it if it loads at all
+   * (files and content cannot: no file or content access).
    */
   const loadedAfterCancel = (url: string) => {
     if (answered.current.get(url) !== 'cancelled' || track.current() !== url) return;

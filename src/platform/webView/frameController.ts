@@ -467,7 +467,8 @@ export class FrameController {
 
   /**
    * The address as the view navigates to it: resolved and parsed, the scheme in lower case, which is
-   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…".
+   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…". One that cannot
+   * be parsed stays as written but for its scheme; the request then ends as a load error.
    */
   private resolve(raw: string, base: string): string {
     const text = raw.trim();

@@ -40,7 +40,10 @@ export interface WebViewSettings {
   readonly overviewMode: boolean;
   /** DOM storage and database storage. */
   readonly domStorage: boolean;
-  /** File and content access. */
+  /**
+   * File and content access. The phone keeps both off whatever this says and still opens the app's
+   * own files; every other file and content address is refused (ARCHITECTURE.md, the phone's web view).
+   */
   readonly fileAccess: boolean;
   /** Access from file URLs to other file URLs, and universal access from file URLs. */
   readonly fileUrlCrossAccess: boolean;
