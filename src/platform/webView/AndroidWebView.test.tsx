@@ -69,7 +69,8 @@ const mount = (extra: Partial<WebViewProps> = {}) => {
       onCreated={(created) => (handle = created)}
       onProgress={(percent) => events.push(`progress ${percent}`)}
       onLoadStopped={(url) => events.push(`stopped ${url}`)}
-      onLoadError={(url, code) => events.push(`error ${url} ${code}`)}
+      onLoadError={(url, code, _message, reason) => events.push(`error ${url} ${code} ${reason}`)}
+      onPageAction={(action, pageUrl) => events.push(`action ${action} from ${pageUrl}`)}
       {...extra}
     />,
   );
@@ -127,7 +128,10 @@ describe('AndroidWebView', () => {
     expect(props().onShouldStartLoadWithRequest({ url: 'file:///data/app.db', isTopFrame: false })).toBe(
       false,
     );
-    expect(events).toEqual(['error file:///sdcard/secret.html -14', 'error content://contacts/1 -14']);
+    expect(events).toEqual([
+      'error file:///sdcard/secret.html -14 cannotOpen',
+      'error content://contacts/1 -14 cannotOpen',
+    ]);
   });
 
   it('reports progress, load stopped and load errors, keeping the component from drawing its own error view', () => {
@@ -141,7 +145,11 @@ describe('AndroidWebView', () => {
         nativeEvent: { url: 'https://b.example/', code: -2, description: 'x' },
       });
     });
-    expect(events).toEqual(['progress 42', 'stopped https://a.example/', 'error https://b.example/ -2']);
+    expect(events).toEqual([
+      'progress 42',
+      'stopped https://a.example/',
+      'error https://b.example/ -2 unreachable',
+    ]);
     expect(preventDefault).toHaveBeenCalled();
   });
 
@@ -222,6 +230,26 @@ describe('AndroidWebView', () => {
       control().onRefresh();
     });
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a file of the app opening its own address with an action as a request, never as a load', () => {
+    const errorPage = 'file:///android_asset/assets/activity_error_page.html';
+    const { props, events } = mount({ decideNavigation: () => 'allow' });
+    const visit = (url: string) =>
+      act(() => props().onLoadStart({ nativeEvent: { url, canGoBack: true, canGoForward: false } }));
+    visit('https://a.example/');
+    // A site asking for the error page's action is an ordinary navigation.
+    expect(props().onShouldStartLoadWithRequest({ url: `${errorPage}?action=back`, isTopFrame: true })).toBe(
+      true,
+    );
+    visit(`${errorPage}?reason=unreachable#1`);
+    expect(
+      props().onShouldStartLoadWithRequest({ url: `${errorPage}?action=retry`, isTopFrame: false }),
+    ).toBe(true);
+    expect(props().onShouldStartLoadWithRequest({ url: `${errorPage}?action=retry`, isTopFrame: true })).toBe(
+      false,
+    );
+    expect(events).toEqual([`action retry from ${errorPage}?reason=unreachable#1`]);
   });
 
   it('empties the cache on creation only when asked to', () => {

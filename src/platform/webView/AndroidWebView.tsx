@@ -12,6 +12,8 @@ import type {
 import { describeError } from '@/lib/describeError';
 import { devLog } from '@/platform/log';
 
+import { androidFailureReason } from './androidFailureReason';
+import { pageActionOf } from './appPageAddress';
 import { answerCall, PAGE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './bridge';
 import { HistoryTrack } from './historyTrack';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -74,12 +76,26 @@ export function AndroidWebView(props: WebViewProps) {
   }, [handle, latest]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const { decideNavigation, onLoadError } = latest.current;
+    const { decideNavigation, onLoadError, onPageAction } = latest.current;
+    const current = track.current();
+    const action =
+      request.isTopFrame !== false && current?.startsWith(ASSET_ROOT)
+        ? pageActionOf(request.url, current)
+        : undefined;
+    if (action !== undefined && current !== undefined) {
+      onPageAction?.(action, current);
+      return false;
+    }
     if (isOutsideApp(request.url)) {
       devLog.debug(`Web view: refused to open ${request.url}`);
       // Only the page itself ends on the error page; a frame inside it just stays empty.
       if (request.isTopFrame !== false) {
-        onLoadError?.(request.url, ERR_ACCESS_DENIED, 'This address cannot be opened in the app');
+        onLoadError?.(
+          request.url,
+          ERR_ACCESS_DENIED,
+          'This address cannot be opened in the app',
+          'cannotOpen',
+        );
       }
       return false;
     }
@@ -116,7 +132,7 @@ export function AndroidWebView(props: WebViewProps) {
         // Keeps the component from drawing its own error view over ours.
         event.preventDefault();
         const { url, code, description } = event.nativeEvent;
-        latest.current.onLoadError?.(url, code, description);
+        latest.current.onLoadError?.(url, code, description, androidFailureReason(url, code, ASSET_ROOT));
       }}
       onMessage={onMessage}
       injectedJavaScriptBeforeContentLoaded={

@@ -1,8 +1,10 @@
 import { describeError } from '@/lib/describeError';
 
 import { answerCall, type BridgeCall } from './bridge';
+import { pageActionOf } from './appPageAddress';
 import {
   SCRIPT_BRIDGE,
+  type LoadFailureReason,
   type NavigationDecision,
   type ScriptHandler,
   type WebViewHandle,
@@ -26,7 +28,9 @@ interface Entry {
   url: string | undefined;
 }
 
-type Probe = { ok: true; download: boolean } | { ok: false; code: number; message: string };
+type Probe =
+  | { ok: true; download: boolean }
+  | { ok: false; code: number; message: string; reason: LoadFailureReason };
 
 // Schemes a frame can show; anything else (geo:, intent:, a misspelt in-app scheme) cannot load.
 const LOADABLE = /^(https?|blob|data|about):/i;
@@ -189,7 +193,7 @@ export class FrameController {
     if (!probe.ok) {
       // The failed address keeps its own entry in front of the error page, as on the phone.
       this.record(url, how);
-      props.onLoadError?.(url, probe.code, probe.message);
+      props.onLoadError?.(url, probe.code, probe.message, probe.reason);
       return;
     }
     if (probe.download) {
@@ -244,7 +248,12 @@ export class FrameController {
 
   private async probe(url: string): Promise<Probe> {
     if (!LOADABLE.test(url)) {
-      return { ok: false, code: ERR_UNKNOWN_URL_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
+      return {
+        ok: false,
+        code: ERR_UNKNOWN_URL_SCHEME,
+        message: 'net::ERR_UNKNOWN_URL_SCHEME',
+        reason: 'cannotOpen',
+      };
     }
     // Data and blob addresses in pages are files handed out (a generated export, say): saving them
     // keeps the page, where showing them in the frame could leave it blank or loading for good.
@@ -254,11 +263,13 @@ export class FrameController {
     if (target.origin === window.location.origin) {
       try {
         const response = await fetch(url, { cache: 'no-cache' });
-        if (!response.ok) return { ok: false, code: ERR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' };
+        if (!response.ok)
+          return { ok: false, code: ERR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND', reason: 'notInApp' };
         const disposition = response.headers.get('content-disposition') ?? '';
         return { ok: true, download: /^\s*attachment/i.test(disposition) };
       } catch (error) {
-        return { ok: false, code: ERR_FILE_NOT_FOUND, message: describeError(error) };
+        // The preview's own server did not answer: as good as offline.
+        return { ok: false, code: ERR_FILE_NOT_FOUND, message: describeError(error), reason: 'unreachable' };
       }
     }
     try {
@@ -268,6 +279,7 @@ export class FrameController {
         ok: false,
         code: ERR_NAME_NOT_RESOLVED,
         message: `net::ERR_NAME_NOT_RESOLVED (${describeError(error)})`,
+        reason: 'unreachable',
       };
     }
     void this.checkFraming(url);
@@ -346,13 +358,14 @@ export class FrameController {
 
   /** Routes an address the page asked for through the navigation decision. */
   private request(url: string): void {
+    if (this.answeredAsPageAction(url)) return;
     const decision = this.decide(url);
     if (decision === 'cancel') return;
     if (decision === 'outside') {
       // The preview's own pages other than the shipped files are not content: like a file outside
       // the app on the phone, they cannot be opened.
       this.record(url, 'push');
-      this.events.props().onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
+      this.events.props().onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED', 'cannotOpen');
       return;
     }
     const current = this.currentEntry()?.url;
@@ -373,6 +386,16 @@ export class FrameController {
       return;
     }
     void this.open(url, 'push');
+  }
+
+  /** A file of the app asking its holder for something (see appPageAddress.ts) loads nothing. */
+  private answeredAsPageAction(url: string): boolean {
+    const current = this.currentEntry()?.url;
+    if (current === undefined || !this.isAppFile(current)) return false;
+    const action = pageActionOf(url, current);
+    if (action === undefined) return false;
+    this.events.props().onPageAction?.(action, current);
+    return true;
   }
 
   private decide(url: string): NavigationDecision | 'outside' {

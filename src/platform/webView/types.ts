@@ -7,6 +7,13 @@ export type WebViewSource =
 
 export type NavigationDecision = 'allow' | 'cancel';
 
+/**
+ * Why a page could not be loaded: the network (offline, host not found, time-out), an address of
+ * the app that names no page of it (a missing file), or an address nothing here can open (a scheme
+ * no app takes, a file outside the app).
+ */
+export type LoadFailureReason = 'unreachable' | 'notInApp' | 'cannotOpen';
+
 export interface NavigationRequest {
   /** The address the view is about to load, as the view reports it. */
   readonly url: string;
@@ -90,8 +97,17 @@ export interface WebViewProps {
   /** Integer 0..100. */
   onProgress?(percent: number): void;
   onLoadStopped?(url: string): void;
-  /** The page could not be loaded at all (not an HTTP error status, which shows as sent). */
-  onLoadError?(url: string, code: number, message: string): void;
+  /**
+   * The page could not be loaded at all (not an HTTP error status, which shows as sent). The code
+   * and message are the platform's; the reason is read the same way on both targets.
+   */
+  onLoadError?(url: string, code: number, message: string, reason: LoadFailureReason): void;
+  /**
+   * A page shipped with the app asked its holder for `action` by opening its own address with an
+   * `action` query member (see appPageAddress.ts); that address is not loaded. `pageUrl` is the
+   * page that asked: the holder answers only its own pages.
+   */
+  onPageAction?(action: string, pageUrl: string): void;
   /**
    * Asked before the view leaves its page for another address (not for the first load, reload or
    * history moves). Answered synchronously: the view on a phone waits only briefly. Absent: every

@@ -1,5 +1,6 @@
 import type { WebViewActivityConfig } from '@/config/types';
 import type { AssetBundle } from '@/platform/assets/types';
+import { failurePageAsset } from '@/platform/webView/appPageAddress';
 
 import { ACTIVITY_ERROR_PAGE } from './errorPage';
 
@@ -52,6 +53,6 @@ export const openActivityFile = async (
   if (readable) {
     context.openPage({ route: activity.route, contentLocation: path });
   } else if (context.isShown()) {
-    context.openPage({ route: activity.route, contentLocation: ACTIVITY_ERROR_PAGE });
+    context.openPage({ route: activity.route, contentLocation: failurePageAsset(ACTIVITY_ERROR_PAGE, 'notInApp') });
   }
 };
