@@ -1,7 +1,7 @@
 import { describeError } from '@/lib/describeError';
 
-import { answerCall, type BridgeCall } from './bridge';
 import { pageActionOf } from './appPageAddress';
+import { answerCall, type BridgeCall } from './bridge';
 import {
   SCRIPT_BRIDGE,
   type LoadFailureReason,
