@@ -10,6 +10,7 @@ import type { AppServices } from '@/services/AppServices';
 import { APP_FONTS } from '@/ui/fonts';
 import { ICON_FONTS } from '@/ui/frame/IconGlyph';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
+import { LaunchFailureSnackbar } from '@/ui/LaunchFailureSnackbar';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
@@ -137,6 +138,7 @@ export function AppRoot({ services, navigator }: Props) {
               </LaunchNoticeGate>
             </NavigationContainer>
             <GamificationPopupHost />
+            <LaunchFailureSnackbar />
           </PaperProvider>
         </ServicesProvider>
       </SafeAreaProvider>
