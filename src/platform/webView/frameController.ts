@@ -1,3 +1,4 @@
+import { isShippedFilePath } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 
 import { pageActionOf } from './appPageAddress';
@@ -42,8 +43,6 @@ const ERR_NAME_NOT_RESOLVED = -2;
 const ERR_FILE_NOT_FOUND = -6;
 const ERR_UNKNOWN_URL_SCHEME = -10;
 const ERR_ACCESS_DENIED = -14;
-// Where the export serves the files shipped with the app.
-const APP_FILE_ROOTS = ['/downloaded_assets/', '/assets/'];
 
 const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
 
@@ -414,8 +413,7 @@ export class FrameController {
 
   private isAppFile(url: string): boolean {
     if (!this.isSameOrigin(url)) return false;
-    const path = new URL(url).pathname;
-    return APP_FILE_ROOTS.some((root) => path.startsWith(root));
+    return isShippedFilePath(new URL(url).pathname);
   }
 
   /** The address as the page wrote it, resolved only when relative, so its casing reaches the decision. */
