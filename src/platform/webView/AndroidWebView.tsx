@@ -9,11 +9,11 @@ import type {
   ShouldStartLoadRequest,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { pageActionOf } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 import { devLog } from '@/platform/log';
 
 import { androidFailureReason } from './androidFailureReason';
-import { pageActionOf } from './appPageAddress';
 import { answerCall, PAGE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './bridge';
 import { HistoryTrack } from './historyTrack';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';

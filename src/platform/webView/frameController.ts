@@ -1,7 +1,6 @@
-import { isShippedFilePath } from '@/config/appAddress';
+import { isShippedFilePath, pageActionOf } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 
-import { pageActionOf } from './appPageAddress';
 import { answerCall, type BridgeCall } from './bridge';
 import {
   SCRIPT_BRIDGE,
@@ -30,8 +29,7 @@ interface Entry {
 }
 
 type Probe =
-  | { ok: true; download: boolean }
-  | { ok: false; code: number; message: string; reason: LoadFailureReason };
+  { ok: true; download: boolean } | { ok: false; code: number; message: string; reason: LoadFailureReason };
 
 // Schemes a frame can show; anything else (geo:, intent:, a misspelt in-app scheme) cannot load.
 const LOADABLE = /^(https?|blob|data|about):/i;
@@ -263,7 +261,12 @@ export class FrameController {
       try {
         const response = await fetch(url, { cache: 'no-cache' });
         if (!response.ok)
-          return { ok: false, code: ERR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND', reason: 'notInApp' };
+          return {
+            ok: false,
+            code: ERR_FILE_NOT_FOUND,
+            message: 'net::ERR_FILE_NOT_FOUND',
+            reason: 'notInApp',
+          };
         const disposition = response.headers.get('content-disposition') ?? '';
         return { ok: true, download: /^\s*attachment/i.test(disposition) };
       } catch (error) {
@@ -387,7 +390,7 @@ export class FrameController {
     void this.open(url, 'push');
   }
 
-  /** A file of the app asking its holder for something (see appPageAddress.ts) loads nothing. */
+  /** A file of the app asking its holder for something (see `pageActionOf`) loads nothing. */
   private answeredAsPageAction(url: string): boolean {
     const current = this.currentEntry()?.url;
     if (current === undefined || !this.isAppFile(current)) return false;

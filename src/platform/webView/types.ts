@@ -1,18 +1,15 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { LoadFailureReason } from '@/config/appAddress';
+
+export type { LoadFailureReason } from '@/config/appAddress';
+
 /** What the view loads first: a plain request for an address, or a file shipped inside the app. */
 export type WebViewSource =
   { readonly kind: 'url'; readonly url: string } | { readonly kind: 'asset'; readonly path: string };
 
 export type NavigationDecision = 'allow' | 'cancel';
-
-/**
- * Why a page could not be loaded: the network (offline, host not found, time-out), an address of
- * the app that names no page of it (a missing file), or an address nothing here can open (a scheme
- * no app takes, a file outside the app).
- */
-export type LoadFailureReason = 'unreachable' | 'notInApp' | 'cannotOpen';
 
 export interface NavigationRequest {
   /** The address the view is about to load, as the view reports it. */
@@ -104,7 +101,7 @@ export interface WebViewProps {
   onLoadError?(url: string, code: number, message: string, reason: LoadFailureReason): void;
   /**
    * A page shipped with the app asked its holder for `action` by opening its own address with an
-   * `action` query member (see appPageAddress.ts); that address is not loaded. `pageUrl` is the
+   * `action` query member (see `pageActionOf` in config/appAddress); that address is not loaded. `pageUrl` is the
    * page that asked: the holder answers only its own pages.
    */
   onPageAction?(action: string, pageUrl: string): void;

@@ -1,6 +1,6 @@
+import { failurePageAsset, failureReasonOf } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 import type { DevLog } from '@/platform/log/types';
-import { failurePageAsset, failureReasonOf } from '@/platform/webView/appPageAddress';
 import type { LoadFailureReason, PullToRefresh, WebViewHandle } from '@/platform/webView/types';
 
 export type LoadState = 'initial' | 'loading' | 'loaded';
