@@ -1,5 +1,6 @@
 import { buildSelectedConfig } from '@/config/configurations';
 import type { AppConfig } from '@/config/types';
+import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
 import { createAdCoordinator } from '@/services/ads';
@@ -9,13 +10,13 @@ import { configureScope, createCrashReporting, createGuard, startCrashReporting 
 import { createAppGamification, type GamificationController } from '@/services/gamification';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
+import { createRootNavigator, type RootNavigator } from '@/services/navigation/createRootNavigator';
 import { createPingService, type PingService } from '@/services/ping';
 import { createPreferences } from '@/services/preferences';
 
 import { AppRoot } from './AppRoot';
 import { createDebugPrint, keepAsBreadcrumbs, type DebugPrint } from './debugPrint';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { createRootNavigator, type RootNavigator } from './rootNavigator';
 import type { UiMount } from './uiHost';
 
 const MIN_ADS_SDK_LEVEL = 20;
@@ -39,7 +40,9 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
 
   const preferences = createPreferences(platform.preferences, platform.uuid);
   // Opened early so that it is usually loaded before the first read; a failure is retried on next use.
-  preferences.instance().catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
+  preferences
+    .instance()
+    .catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
 
   const config = buildSelectedConfig(platform.settings);
 
@@ -85,7 +88,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   };
 
   const afterSetUp = () => {
-    void platform.firebase.initializeDefaultApp().then(
+    void attempt(() => platform.firebase.initializeDefaultApp()).then(
       () => navigation.addTracker(createFirebaseTracker(preferences)),
       (error: unknown) => {
         log.debug('Firebase init(analytics) failed');
@@ -97,6 +100,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
     gamification = createAppGamification({
       config,
       http: platform.http,
+      timers: platform.timers,
       workers: platform.workers,
       preferences,
       ping,
@@ -122,5 +126,13 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   await startCrashReporting(platform.crash, config, runner);
   configureScope(platform.crash, config);
 
-  return { config, services, navigator, debugPrint, setUpDone, ping: () => ping, gamification: () => gamification };
+  return {
+    config,
+    services,
+    navigator,
+    debugPrint,
+    setUpDone,
+    ping: () => ping,
+    gamification: () => gamification,
+  };
 };

@@ -103,16 +103,44 @@ describe('formatPagePath', () => {
 });
 
 describe('normaliseSubPath', () => {
-  it.each(['/index.html', '/img/a.png', '/', '', '/a..b.html', '/.hidden'])('keeps %j', (subPath) => {
+  it.each([
+    '/index.html',
+    '/img/a.png',
+    '/',
+    '',
+    '/a..b.html',
+    '/.hidden',
+    '/my%20notes.html',
+    '/a.b/c..d/e',
+  ])('keeps %j as written', (subPath) => {
     expect(normaliseSubPath(subPath)).toBe(subPath);
   });
 
-  it.each(['/../secret.html', '/./a.html', '/a/../../b', '/%2E%2E/secret.html', '/%2e/a', '/..'])(
-    'refuses %j, which could leave the folder',
-    (subPath) => {
-      expect(normaliseSubPath(subPath)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['a parent segment', '/../secret.html'],
+    ['a current segment', '/./a.html'],
+    ['a climb below a folder', '/a/../../b'],
+    ['a bare parent', '/..'],
+    ['encoded dots', '/%2E%2E/secret.html'],
+    ['an encoded current segment', '/%2e/a'],
+    ['an encoded slash', '/..%2f..%2fcustompage_2/index.html'],
+    ['an encoded slash in upper case', '/..%2F..%2Fcustompage_2/index.html'],
+    ['a backslash', '/..\\..\\index.html'],
+    ['a backslash after a name', '/img\\..\\..\\custompage_2\\index.html'],
+    ['an encoded backslash', '/..%5c..%5cindex.html'],
+    ['a tab inside the dots', '/.\t./custompage_2/index.html'],
+    ['a line break inside the dots', '/.\n./custompage_2/index.html'],
+    ['a carriage return inside the dots', '/.\r./x'],
+    ['an encoded tab inside the dots', '/.%09./custompage_2/index.html'],
+    ['double-encoded dots', '/%252e%252e/secret.html'],
+    ['a double-encoded slash', '/..%252f..%252fcustompage_2/index.html'],
+    ['a double-encoded backslash', '/..%255c..%255cindex.html'],
+    ['a NUL', '/index.html%00.png'],
+    ['a malformed escape', '/%E0%A4%A'],
+    ['an escape that keeps decoding', '/' + '%25'.repeat(8) + '2e'],
+  ])('refuses %s (%j), which could leave the folder', (_, subPath) => {
+    expect(normaliseSubPath(subPath)).toBeUndefined();
+  });
 });
 
 describe('isShippedFilePath', () => {

@@ -101,12 +101,35 @@ export const formatPagePath = (name: string, params: unknown): string => {
   return name.startsWith('/') ? name : '/';
 };
 
+// Each decoding a platform may apply on the way to the file (the link, the page address, the server
+// or asset loader) can turn an escape into a separator or a dot: the check runs on every form.
+const MAX_DECODINGS = 4;
+
 /**
- * A link's sub-path as a path inside its activity's folder, or undefined when it names no file there:
- * "." and ".." segments (also percent-encoded) could reach files outside the folder.
+ * A link's sub-path as a path inside its activity's folder, or undefined when it names no file there.
+ * "." and ".." segments could reach files outside the folder, and the platforms find them in more
+ * forms than the text shows: they drop tabs and line breaks, read a backslash as a slash and decode
+ * escapes ("%2e", "%2f", "%5c"), once or again for what was encoded twice. A path whose escapes do
+ * not decode, that holds other control characters or still changes after several decodings names
+ * nothing either. A path that passes is kept as written.
  */
-export const normaliseSubPath = (subPath: string): string | undefined =>
-  subPath.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment)) ? undefined : subPath;
+export const normaliseSubPath = (subPath: string): string | undefined => {
+  let form = subPath;
+  for (let decodings = 0; decodings <= MAX_DECODINGS; decodings++) {
+    const plain = form.replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+    if (/[\u0000-\u001f\u007f]/.test(plain)) return undefined;
+    if (plain.split('/').some((segment) => segment === '.' || segment === '..')) return undefined;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(plain);
+    } catch {
+      return undefined;
+    }
+    if (decoded === plain) return subPath;
+    form = decoded;
+  }
+  return undefined;
+};
 
 /** The shipped file a sub-path names inside an activity's folder, relative to the app's file root. */
 export const activityFilePath = (route: string, subPath: string): string => CONTENT_ROOT + route + subPath;

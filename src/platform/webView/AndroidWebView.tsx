@@ -16,6 +16,7 @@ import { devLog } from '@/platform/log';
 import { androidFailureReason } from './androidFailureReason';
 import { answerCall, PAGE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './bridge';
 import { HistoryTrack } from './historyTrack';
+import { isRefusedAddress } from './refusedAddress';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
 
@@ -36,6 +37,10 @@ export const isOutsideApp = (url: string): boolean => {
 };
 
 const ERR_ACCESS_DENIED = -14;
+const REFUSED_MESSAGE = 'This address cannot be opened in the app';
+
+// The first load never reaches the navigation callback, so it is refused here by the same rules.
+const refusedFirstLoad = (url: string): boolean => isOutsideApp(url) || isRefusedAddress(url, undefined);
 
 /** The in-app web view on Android: react-native-webview with this app's settings, events and bridge. */
 export function AndroidWebView(props: WebViewProps) {
@@ -43,8 +48,12 @@ export function AndroidWebView(props: WebViewProps) {
   const ref = useRef<WebView>(null);
   const latest = useLatest(props);
   // Loads we start ourselves change the source; a count keeps a repeated load of one file a change.
-  const [loaded, setLoaded] = useState(() => ({ url: sourceUrl(props.source), count: 0 }));
-  const [track] = useState(() => new HistoryTrack(sourceUrl(props.source)));
+  const [firstUrl] = useState(() => sourceUrl(props.source));
+  const [loaded, setLoaded] = useState(() => ({
+    url: refusedFirstLoad(firstUrl) ? 'about:blank' : firstUrl,
+    count: 0,
+  }));
+  const [track] = useState(() => new HistoryTrack(firstUrl));
   const handlers = useRef(new Map<string, ScriptHandler>());
   const [atTop, setAtTop] = useState(true);
 
@@ -73,30 +82,28 @@ export function AndroidWebView(props: WebViewProps) {
   useEffect(() => {
     if (latest.current.settings.clearCacheOnCreate) ref.current?.clearCache(true);
     latest.current.onCreated?.(handle);
-  }, [handle, latest]);
+    if (refusedFirstLoad(firstUrl)) {
+      devLog.debug(`Web view: refused to open ${firstUrl}`);
+      latest.current.onLoadError?.(firstUrl, ERR_ACCESS_DENIED, REFUSED_MESSAGE, 'cannotOpen');
+    }
+  }, [handle, latest, firstUrl]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const { decideNavigation, onLoadError, onPageAction } = latest.current;
+    const topFrame = request.isTopFrame !== false;
     const current = track.current();
     const action =
-      request.isTopFrame !== false && current?.startsWith(ASSET_ROOT)
-        ? pageActionOf(request.url, current)
-        : undefined;
+      topFrame && current?.startsWith(ASSET_ROOT) ? pageActionOf(request.url, current) : undefined;
     if (action !== undefined && current !== undefined) {
       onPageAction?.(action, current);
       return false;
     }
-    if (isOutsideApp(request.url)) {
+    // Frames inside a page may still show made-up pages of their own (advertising does); the page
+    // itself never turns into one.
+    if (isOutsideApp(request.url) || (topFrame && isRefusedAddress(request.url, current))) {
       devLog.debug(`Web view: refused to open ${request.url}`);
       // Only the page itself ends on the error page; a frame inside it just stays empty.
-      if (request.isTopFrame !== false) {
-        onLoadError?.(
-          request.url,
-          ERR_ACCESS_DENIED,
-          'This address cannot be opened in the app',
-          'cannotOpen',
-        );
-      }
+      if (topFrame) onLoadError?.(request.url, ERR_ACCESS_DENIED, REFUSED_MESSAGE, 'cannotOpen');
       return false;
     }
     return (decideNavigation?.({ url: request.url }) ?? 'allow') === 'allow';

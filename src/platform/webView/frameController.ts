@@ -2,6 +2,7 @@ import { isShippedFilePath, pageActionOf } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 
 import { answerCall, type BridgeCall } from './bridge';
+import { isRefusedAddress } from './refusedAddress';
 import {
   SCRIPT_BRIDGE,
   type LoadFailureReason,
@@ -41,6 +42,7 @@ const ERR_NAME_NOT_RESOLVED = -2;
 const ERR_FILE_NOT_FOUND = -6;
 const ERR_UNKNOWN_URL_SCHEME = -10;
 const ERR_ACCESS_DENIED = -14;
+const ERR_INVALID_URL = -300;
 
 const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
 
@@ -184,6 +186,13 @@ export class FrameController {
   private async open(url: string, how: 'push' | 'replace' | 'move'): Promise<void> {
     const generation = ++this.generation;
     const props = this.events.props();
+    // The first load and every later one meet the same refusal; the preview has no files of its own.
+    if (isRefusedAddress(url, this.currentEntry()?.url) || /^\s*file:/i.test(url)) {
+      this.events.log(`Web view: refused to open ${url}`);
+      this.record(url, how);
+      props.onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED', 'cannotOpen');
+      return;
+    }
     props.onProgress?.(10);
     const probe = await this.probe(url);
     if (generation !== this.generation || !this.host) return;
@@ -360,6 +369,11 @@ export class FrameController {
 
   /** Routes an address the page asked for through the navigation decision. */
   private request(url: string): void {
+    if (!URL.canParse(url)) {
+      this.record(url, 'push');
+      this.events.props().onLoadError?.(url, ERR_INVALID_URL, 'net::ERR_INVALID_URL', 'cannotOpen');
+      return;
+    }
     if (this.answeredAsPageAction(url)) return;
     const decision = this.decide(url);
     if (decision === 'cancel') return;
@@ -419,10 +433,18 @@ export class FrameController {
     return isShippedFilePath(new URL(url).pathname);
   }
 
-  /** The address as the page wrote it, resolved only when relative, so its casing reaches the decision. */
+  /**
+   * The address as the page wrote it, resolved only when relative, so its casing reaches the decision.
+   * One that cannot be resolved stays as written; the request then ends as a load error.
+   */
   private resolve(raw: string, base: string): string {
     const text = raw.trim();
-    return SCHEME.test(text) ? text : new URL(text, base).href;
+    if (SCHEME.test(text)) return text;
+    try {
+      return new URL(text, base).href;
+    } catch {
+      return text;
+    }
   }
 
   private intercept(frameWindow: Window, frameDocument: Document): void {
@@ -444,6 +466,11 @@ export class FrameController {
       if (event.defaultPrevented) return;
       const form = event.target as HTMLFormElement;
       const action = this.resolve(form.getAttribute('action') ?? '', frameDocument.baseURI);
+      if (!URL.canParse(action)) {
+        event.preventDefault();
+        this.request(action);
+        return;
+      }
       if ((form.method || 'get').toLowerCase() !== 'get') {
         // A post is sent by the frame itself once allowed; its page is recorded when it loads.
         if ((this.events.props().decideNavigation?.({ url: action }) ?? 'allow') === 'cancel')

@@ -30,7 +30,9 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
   useEffect(() => {
     let live = true;
     const onReadFailure = (error: unknown) =>
-      platform.log.debug(`Launch notice: preferences unavailable, showing the notice: ${describeError(error)}`);
+      platform.log.debug(
+        `Launch notice: preferences unavailable, showing the notice: ${describeError(error)}`,
+      );
     guard(
       checkLaunchNotice(notice, preferences, onReadFailure).then((next) => {
         if (live) setState(next);

@@ -7,7 +7,7 @@ import type { WebViewActivityConfig } from '@/config/types';
 import type { WebViewSource } from '@/platform/webView/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
-import { pageSettings } from '@/ui/webViewSettings';
+import { pageSettings } from '@/ui/webView/pageSettings';
 
 import { openActivityFile } from './activityFile';
 import { decideLink, type LinkContext } from './linkPolicy';

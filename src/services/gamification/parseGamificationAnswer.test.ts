@@ -73,7 +73,7 @@ describe('parseGamificationAnswer', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown, string]>([
     ['not an object', [], 'not a JSON object'],
     ['null', null, 'not a JSON object'],
     ['missing isEnabled', without(banner, 'isEnabled'), '"isEnabled" must be a boolean'],
@@ -86,7 +86,32 @@ describe('parseGamificationAnswer', () => {
     ['numeric colour', { ...banner, textColor: 0 }, '"textColor" must be a colour string'],
     ['five-digit colour', { ...banner, themeColor: '12345' }, 'Not a colour: 12345'],
     ['activityPaths as text', { ...banner, activityPaths: '/about' }, '"activityPaths" must be an array'],
-    ['missing imageUrl', without(icon, 'imageUrl'), '"imageUrl" must be a string'],
+    ['missing imageUrl', without(icon, 'imageUrl'), '"imageUrl" must be an https address'],
+    ...[
+      'file:///data/data/com.quelmark.veltrum/databases/RKStorage',
+      'content://com.android.contacts/contacts',
+      'data:text/html,<h1>Offer</h1>',
+      'javascript:alert(1)',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'http://promo.example.com/',
+      'https://',
+      '//promo.example.com/',
+      'promo.example.com',
+    ].map((url): [string, unknown, string] => [
+      `the pop-up address ${url}`,
+      { ...banner, url },
+      '"url" must be an https address',
+    ]),
+    [
+      'an icon pop-up address on file:',
+      { ...icon, url: 'file:///sdcard/offer.html' },
+      '"url" must be an https address',
+    ],
+    [
+      "an icon's picture on file:",
+      { ...icon, imageUrl: 'file:///sdcard/star.png' },
+      '"imageUrl" must be an https address',
+    ],
     ['a bad location', { ...icon, location: 'middle' }, 'middle is not a valid Location'],
     ['capitalised Left', { ...icon, location: 'Left' }, 'Left is not a valid Location'],
     [

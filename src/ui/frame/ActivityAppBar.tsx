@@ -6,11 +6,11 @@ import { toCssColor } from '@/config/color';
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig, AppBarAction } from '@/config/types';
 import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
+import { IconGlyph } from '@/ui/primitives/IconGlyph';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
 import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
-import { IconGlyph } from './IconGlyph';
 import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';

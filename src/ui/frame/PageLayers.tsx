@@ -7,9 +7,8 @@ import { effectiveTheme, pageName, typeOf } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { DrawerSlot } from '@/ui/drawer/DrawerSlot';
 import { toPaperTheme } from '@/ui/paperTheme';
+import { CoverImage } from '@/ui/primitives/CoverImage';
 import { useServices } from '@/ui/ServicesContext';
-
-import { CoverImage } from './CoverImage';
 
 /** The outer layers every page shares: its label, theme, background and drawer. */
 export function PageLayers({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {

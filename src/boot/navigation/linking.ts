@@ -1,8 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { formatPagePath, IN_APP_SCHEMES, parsePagePath } from '@/config/appAddress';
-
-import type { RootParams } from './rootNavigator';
+import type { RootParams } from '@/services/navigation/createRootNavigator';
 
 /**
  * The page stack an address opens: the configured initial route, with the named page above it when
