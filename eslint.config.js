@@ -80,7 +80,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-android/*',
+      // Per-checkout exports (E2E_DIST=dist-<name>) and the Android bundle.
+      'dist-*/*',
       'android/*',
       'ios/*',
       'node_modules/*',

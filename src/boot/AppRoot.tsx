@@ -25,6 +25,7 @@ import { LaunchFailureSnackbar } from '@/ui/LaunchFailureSnackbar';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { APP_FONTS } from '@/ui/primitives/appFonts';
 import { ICON_FONTS } from '@/ui/primitives/iconFonts';
+import { PAPER_SETTINGS } from '@/ui/primitives/paperIcon';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
 import { GestureRoot } from './GestureRoot';
@@ -110,7 +111,7 @@ export function AppRoot({ services, navigator }: Props) {
     <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
             <NavigationContainer
               ref={container}
               initialState={initialState}

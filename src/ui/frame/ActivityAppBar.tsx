@@ -10,10 +10,12 @@ import { IconGlyph } from '@/ui/primitives/IconGlyph';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
-import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
+import { actionIconColor, appBarColor, leadingIconColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
 import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';
+
+const BACK_ICON = { source: 'arrow-left', direction: 'auto' } as const;
 
 interface Props {
   readonly activity: ActivityConfig;
@@ -33,7 +35,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   const drawer = useDrawerControl();
   const canGoBack = useCanGoBack();
   const background = toCssColor(appBarColor(theme));
-  const iconColor = toCssColor(theme.appBarStyle.iconStyle?.color ?? theme.onPrimarySurfaceColor);
+  const iconColor = toCssColor(leadingIconColor(theme));
   const iconSize = theme.appBarStyle.iconStyle?.size ?? 24;
   const actionColor = toCssColor(actionIconColor(theme));
   const actionSize = theme.appBarStyle.actionsIconStyle?.size ?? 24;
@@ -53,7 +55,10 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
       );
     } else if (canGoBack) {
       leading = (
-        <Appbar.BackAction
+        // Paper's own back action draws its arrow from another icon font; this one is the same
+        // control drawn with the app's font, mirrored in a right-to-left layout.
+        <Appbar.Action
+          icon={BACK_ICON}
           color={iconColor}
           size={iconSize}
           accessibilityLabel="Back"
