@@ -106,7 +106,7 @@ test('offline, the privacy-policy page shows the panel error page', async ({ pag
   const frame = policy.locator('iframe[title="Page content"]');
   await expect
     .poll(() => frame.getAttribute('src'))
-    .toMatch(/\/assets\/error_page\.html\?reason=unreachable$/);
+    .toMatch(/assets\/error_page\.html\?reason=unreachable$/);
   await expect(
     policy
       .locator('iframe[title="Page content"]')
