@@ -104,9 +104,7 @@ test('offline, the privacy-policy page shows the panel error page', async ({ pag
   await about.getByRole('link', { name: 'Terms & Conditions' }).click();
   const policy = page.getByLabel('About page').last();
   const frame = policy.locator('iframe[title="Page content"]');
-  await expect
-    .poll(() => frame.getAttribute('src'))
-    .toMatch(/assets\/error_page\.html\?reason=unreachable$/);
+  await expect.poll(() => frame.getAttribute('src')).toMatch(/assets\/error_page\.html\?reason=unreachable$/);
   await expect(
     policy
       .locator('iframe[title="Page content"]')

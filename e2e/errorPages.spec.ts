@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CANNOT_OPEN, NOT_IN_APP, UNREACHABLE } from './webPages';
 
 const SITE = 'https://quelmark.example.com';
 const PRIVACY = `${SITE}/privacy`;
@@ -64,7 +65,7 @@ test.describe('a website page offline', () => {
     }) => {
       const site = await flakySite(page, `${SITE}/store`, 'Quelmark store');
       await openFromDrawer(page, 'App store (ads)');
-      await expect(content(page).getByRole('heading', { name: 'This page cannot be reached' })).toBeVisible();
+      await expect(content(page).getByRole('heading', { name: UNREACHABLE })).toBeVisible();
       await expect(content(page).getByText('Please check your internet connection.')).toBeVisible();
       site.online = true;
       await refresh(page);
@@ -78,11 +79,11 @@ test.describe('a website page offline', () => {
   test('still offline, a retry lands on the error page again, and back still leaves', async ({ page }) => {
     const site = await flakySite(page, `${SITE}/store`, 'Quelmark store');
     await openFromDrawer(page, 'App store (ads)');
-    await expect(content(page).getByRole('heading', { name: 'This page cannot be reached' })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: UNREACHABLE })).toBeVisible();
     const before = site.requests;
     await topPage(page).getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(() => site.requests).toBeGreaterThan(before);
-    await expect(content(page).getByRole('heading', { name: 'This page cannot be reached' })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: UNREACHABLE })).toBeVisible();
     await content(page).getByRole('link', { name: 'Go back' }).click();
     await expect(webPages(page)).toHaveCount(0);
   });
@@ -97,9 +98,7 @@ test.describe('a local page', () => {
       .getByRole('link', { name: /Printable summary sheet/ })
       .click();
     await expect(webPages(page)).toHaveCount(2);
-    await expect(
-      content(page).getByRole('heading', { name: 'This page is not part of this app' }),
-    ).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
     await expect(content(page).getByRole('link', { name: 'Try again' })).toHaveCount(0);
     await content(page).getByRole('link', { name: 'Go back' }).click();
     await expect(webPages(page)).toHaveCount(1);
@@ -117,9 +116,7 @@ test.describe('a local page', () => {
         ),
       );
     await content(page).locator('#map').click();
-    await expect(
-      content(page).getByRole('heading', { name: 'This link cannot be opened here' }),
-    ).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: CANNOT_OPEN })).toBeVisible();
     await content(page).getByRole('link', { name: 'Go back' }).click();
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
     await expect(webPages(page)).toHaveCount(1);
@@ -148,7 +145,7 @@ test('the privacy page offline, then online, recovers with one pull-down', async
   await page.goto('/about');
   await page.getByLabel('About page').last().getByRole('link', { name: 'Terms & Conditions' }).click();
   const frame = page.getByLabel('About page').last().locator('iframe[title="Page content"]').contentFrame();
-  await expect(frame.getByRole('heading', { name: 'This page cannot be reached' })).toBeVisible();
+  await expect(frame.getByRole('heading', { name: UNREACHABLE })).toBeVisible();
   await expect(frame.getByText(/close this window/i)).toHaveCount(0);
   policy.online = true;
   const before = policy.requests;

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CANNOT_OPEN, NOT_IN_APP } from './webPages';
 
-const CANNOT_OPEN = 'This link cannot be opened here';
-const NOT_IN_APP = 'This page is not part of this app';
 const GUIDE = 'custompage_1684749733_ef1efb18f5';
 const HOW_TO_APPLY = 'custompage_1684749752_8f04a32bb4';
 

@@ -1,10 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CANNOT_OPEN, NOT_IN_APP, UNREACHABLE } from './webPages';
 
-const UNREACHABLE = 'This page cannot be reached';
-const NOT_IN_APP = 'This page is not part of this app';
-const CANNOT_OPEN = 'This link cannot be opened here';
 const SITE = 'https://quelmark.example.com';
 
 const webPages = (page: Page) => page.getByLabel('Web view page');
