@@ -74,6 +74,21 @@ const UI_ZONES = [
   ),
 ];
 
+const WRITING_DIRECTION_SYNTAX = [
+  {
+    selector: 'ObjectExpression > Property[key.name=/^(margin|padding)(Left|Right)$/]',
+    message: 'Use the Start/End form, so the side turns with the writing direction on both targets.',
+  },
+  {
+    selector: "ObjectExpression > Property[key.name='textAlign'][value.value=/^(left|right)$/]",
+    message: "Use textStart from '@/ui/textStart': lines start where the app's writing direction starts.",
+  },
+];
+const TEST_HELPER_IMPORT = {
+  selector: 'ImportDeclaration[source.value=/^@test\\//], ImportExpression[source.value=/^@test\\//]',
+  message: 'src must not import the test helpers (@test/*): pass what the code needs in.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -150,18 +165,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Android reads left and right margins and paddings as start and end in a right-to-left layout
+    // and the browser does not, so the two targets would part; start and end mean the same on both.
+    // A style that must stay physical says why beside an eslint-disable comment.
+    files: ['src/{boot,screens,ui}/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...WRITING_DIRECTION_SYNTAX] },
+  },
+  {
     // The app never reaches into the test helpers; only tests beside the code do.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/{boot,screens,ui}/**'],
+    rules: { 'no-restricted-syntax': ['error', TEST_HELPER_IMPORT] },
+  },
+  {
+    files: ['src/{boot,screens,ui}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportDeclaration[source.value=/^@test\\//], ImportExpression[source.value=/^@test\\//]',
-          message: 'src must not import the test helpers (@test/*): pass what the code needs in.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...WRITING_DIRECTION_SYNTAX, TEST_HELPER_IMPORT] },
   },
   {
     // Native modules and vendor SDKs are adapters: they live in src/platform behind a contract.

@@ -71,7 +71,7 @@ export const startApp = async (
     crash,
     guard,
     navigator,
-    links: createExternalLinks(platform.launcher),
+    links: createExternalLinks(platform.launcher, platform.log),
   };
 
   let ping: PingService | undefined;
