@@ -1,5 +1,6 @@
 import type { AboutActivityConfig } from '@/config/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
+import { useServices } from '@/ui/ServicesContext';
 import { useWebPanelModel } from '@/ui/webPanel/useWebPanelModel';
 import { WebViewPanel } from '@/ui/webPanel/WebViewPanel';
 
