@@ -7,6 +7,7 @@ import { FakeCrashClient } from './fakes/crash';
 import { FakeDevice } from './fakes/device';
 import { FakeFonts } from './fakes/fonts';
 import { FakeFirebase } from './fakes/firebase';
+import { FakeFocus } from './fakes/focus';
 import { FakeHttp } from './fakes/http';
 import { FakeUrlLauncher } from './fakes/launcher';
 import { FakeLifecycle } from './fakes/lifecycle';
@@ -39,6 +40,7 @@ export interface TestFakes {
   log: FakeDevLog;
   system: FakeSystem;
   backPress: FakeBackPress;
+  focus: FakeFocus;
   fonts: FakeFonts;
   systemBars: FakeSystemBars;
   webView: FakeWebView;
@@ -78,6 +80,7 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     log: new FakeDevLog(),
     system: new FakeSystem(),
     backPress: new FakeBackPress(),
+    focus: new FakeFocus(),
     fonts: new FakeFonts(),
     systemBars: new FakeSystemBars(),
     webView: new FakeWebView(),

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describeError } from '@/lib/describeError';
 import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
 import type { AppServices } from '@/services/AppServices';
+import { BehindModals, ModalScope } from '@/ui/dialog/ModalScope';
 import { APP_FONTS } from '@/ui/fonts';
 import { ICON_FONTS } from '@/ui/frame/IconGlyph';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
@@ -109,35 +110,39 @@ export function AppRoot({ services, navigator }: Props) {
     <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
-          <PaperProvider theme={paperTheme}>
-            <NavigationContainer
-              ref={container}
-              initialState={initialState}
-              linking={linking}
-              direction={locale.rightToLeft ? 'rtl' : 'ltr'}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => {
-                onStateChange(container.getRootState());
-                openLaunchLink();
-              }}
-              onStateChange={onStateChange}
-            >
-              <LaunchNoticeGate
-                notice={config.launchNotice}
-                onClosed={() => orientation.apply(navigator.topRouteName())}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {[...routeTable].map(([name, { Page }]) => (
-                    <Stack.Screen key={name} name={name} component={Page} />
-                  ))}
-                  {PARAM_PAGES.map(({ name, Page }) => (
-                    <Stack.Screen key={name} name={name} component={Page} />
-                  ))}
-                </Stack.Navigator>
-              </LaunchNoticeGate>
-            </NavigationContainer>
-            <GamificationPopupHost />
-          </PaperProvider>
+          <ModalScope>
+            <PaperProvider theme={paperTheme}>
+              <BehindModals>
+                <NavigationContainer
+                  ref={container}
+                  initialState={initialState}
+                  linking={linking}
+                  direction={locale.rightToLeft ? 'rtl' : 'ltr'}
+                  documentTitle={{ formatter: () => config.appName }}
+                  onReady={() => {
+                    onStateChange(container.getRootState());
+                    openLaunchLink();
+                  }}
+                  onStateChange={onStateChange}
+                >
+                  <LaunchNoticeGate
+                    notice={config.launchNotice}
+                    onClosed={() => orientation.apply(navigator.topRouteName())}
+                  >
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      {[...routeTable].map(([name, { Page }]) => (
+                        <Stack.Screen key={name} name={name} component={Page} />
+                      ))}
+                      {PARAM_PAGES.map(({ name, Page }) => (
+                        <Stack.Screen key={name} name={name} component={Page} />
+                      ))}
+                    </Stack.Navigator>
+                  </LaunchNoticeGate>
+                </NavigationContainer>
+              </BehindModals>
+              <GamificationPopupHost />
+            </PaperProvider>
+          </ModalScope>
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,9 +1,10 @@
 import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Button, Dialog, useTheme } from 'react-native-paper';
 
 import type { LaunchNoticeConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
+import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
@@ -23,6 +24,7 @@ interface Props {
  */
 export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
   const services = useServices();
+  const theme = useTheme();
   const { preferences, platform, guard } = services;
   const [state, setState] = useState<LaunchNoticeState>({ kind: 'checking' });
   const [closed, setClosed] = useState(false);
@@ -30,7 +32,9 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
   useEffect(() => {
     let live = true;
     const onReadFailure = (error: unknown) =>
-      platform.log.debug(`Launch notice: preferences unavailable, showing the notice: ${describeError(error)}`);
+      platform.log.debug(
+        `Launch notice: preferences unavailable, showing the notice: ${describeError(error)}`,
+      );
     guard(
       checkLaunchNotice(notice, preferences, onReadFailure).then((next) => {
         if (live) setState(next);
@@ -54,7 +58,14 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
     [guard, services.links],
   );
 
-  const shown = state.kind === 'showNotice' ? state.notice : undefined;
+  // The body is laid out at the dialog's own width: known from the margins before the first layout,
+  // measured after it.
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const bodyWidth = measuredWidth ?? Math.max(0, window.width - 2 * (DIALOG_MARGIN + BODY_PADDING));
+  const onBodyLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+
+  const shown = state.kind === 'showNotice' && !closed ? state.notice : undefined;
   const styles = services.config.theme.ordinaryTextStyles;
   return (
     <>
@@ -62,38 +73,51 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
       {shown && (
         // The whole dialog waits for its body, so that it opens in one piece.
         <Suspense fallback={null}>
-          <Portal>
-            <Dialog
-              visible={!closed}
-              dismissable={false}
-              dismissableBackButton
-              onDismiss={close}
-              style={layout.dialog}
-              testID="launch-notice"
-            >
-              <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
-              <Dialog.ScrollArea style={layout.scrollArea}>
-                <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
-                  <LazyNoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
-                </ScrollView>
-              </Dialog.ScrollArea>
-              <Dialog.Actions>
-                <Button mode="text" accessibilityLabel="OK" onPress={close}>
-                  OK
-                </Button>
-              </Dialog.Actions>
-            </Dialog>
-          </Portal>
+          <ModalDialog
+            label={shown.title}
+            onDismiss={close}
+            dismissOnScrim={false}
+            cardStyle={[layout.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
+            testID="launch-notice"
+          >
+            <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
+            <Dialog.ScrollArea style={layout.scrollArea}>
+              <ScrollView
+                contentContainerStyle={layout.content}
+                onLayout={onBodyLayout}
+                testID="launch-notice-body"
+              >
+                <LazyNoticeBody
+                  body={shown.body}
+                  contentWidth={bodyWidth}
+                  textStyle={styles.bodyMedium}
+                  onLink={onLink}
+                />
+              </ScrollView>
+            </Dialog.ScrollArea>
+            <Dialog.Actions>
+              <Button mode="text" accessibilityLabel="OK" onPress={close} contentStyle={layout.action}>
+                OK
+              </Button>
+            </Dialog.Actions>
+          </ModalDialog>
         </Suspense>
       )}
     </>
   );
 }
 
+// The dialog keeps 40 from the window's sides; its scroll area pads its content by 24 (Paper's).
+const DIALOG_MARGIN = 40;
+const BODY_PADDING = 24;
+
 const layout = StyleSheet.create({
   // Shrinks to the window less its margins, so on a short screen or with a large font the title and
   // "OK" stay on screen and the body scrolls between them.
-  dialog: { marginHorizontal: 40, marginVertical: 24, flexShrink: 1 },
+  dialog: { marginHorizontal: DIALOG_MARGIN, marginVertical: 24, flexShrink: 1, borderRadius: 28 },
   scrollArea: { flexShrink: 1, borderTopWidth: 0, borderBottomWidth: 0 },
-  content: { alignItems: 'center' },
+  // The body's box takes the dialog's width, so a long address wraps instead of spilling out.
+  content: { alignItems: 'stretch' },
+  // A touch target of at least 48 by 48.
+  action: { minWidth: 48, minHeight: 48 },
 });

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import type { TextStyleSpec } from '@/config/types';
@@ -15,14 +14,15 @@ const TAGS_STYLES = { body: { margin: 0, padding: 0 } } as const;
 interface Props {
   /** Standard base64 of the UTF-8 HTML fragment. */
   readonly body: string;
+  /** The width the body is laid out at: the dialog's own. */
+  readonly contentWidth: number;
   readonly textStyle: TextStyleSpec | undefined;
   /** A tapped link's address, or undefined for a link without one. */
   readonly onLink: (href: string | undefined) => void;
 }
 
 /** The notice's body rendered as an HTML fragment; plain line breaks flow as spaces. */
-export function NoticeBody({ body, textStyle, onLink }: Props) {
-  const { width } = useWindowDimensions();
+export function NoticeBody({ body, contentWidth, textStyle, onLink }: Props) {
   const { platform, crash } = useServices();
   const html = useMemo(() => {
     try {
@@ -66,7 +66,7 @@ export function NoticeBody({ body, textStyle, onLink }: Props) {
     <ErrorBoundary fallback={() => null} onError={onDrawFailure}>
       <RenderHTML
         source={{ html }}
-        contentWidth={width}
+        contentWidth={contentWidth}
         baseStyle={base}
         tagsStyles={TAGS_STYLES}
         systemFonts={fonts}
