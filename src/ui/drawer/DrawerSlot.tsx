@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { toCssColor } from '@/config/color';
 import type { ActivityConfig, ThemeConfig } from '@/config/types';
+import { hiddenFromUser } from '@/ui/dialog/hiddenFromUser';
 import { useServices } from '@/ui/ServicesContext';
 
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
@@ -28,14 +29,24 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
   );
   const theme = useMemo(() => drawerTheme(drawer, pageTheme), [drawer, pageTheme]);
 
-  // While open, the system back key closes the drawer before anything else sees it.
+  // While open, the system back key and Escape close the drawer before anything else sees them, and
+  // focus goes back on closing to where it was on opening (the menu button).
+  const { backPress, focus } = services.platform;
   useEffect(() => {
     if (!open) return;
-    return services.platform.backPress.subscribe(() => {
+    const close = () => {
       setOpen(false);
       return true;
-    });
-  }, [open, services.platform.backPress]);
+    };
+    const restore = focus.remember();
+    const unsubscribeBack = backPress.subscribe(close);
+    const unsubscribeEscape = focus.subscribeEscape(close);
+    return () => {
+      unsubscribeBack();
+      unsubscribeEscape();
+      restore();
+    };
+  }, [open, backPress, focus]);
 
   const openActivity = useCallback(
     (activity: ActivityConfig) => {
@@ -56,13 +67,8 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: toCssColor(theme.canvasColor) }}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() => (
-          // A closed drawer stays mounted off screen; keep it out of the accessibility tree then.
-          <View
-            style={styles.content}
-            aria-hidden={!open}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={!open}
-          >
+          // A closed drawer stays mounted off screen: out of reach of screen readers and the keyboard.
+          <View style={styles.content} accessibilityElementsHidden={!open} {...hiddenFromUser(!open)}>
             <LazyNavigationDrawerView
               drawer={drawer}
               theme={theme}
@@ -72,7 +78,10 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
           </View>
         )}
       >
-        {children}
+        {/* The open drawer is modal: the page beside it is out of reach until it closes. */}
+        <View style={styles.content} {...hiddenFromUser(open)}>
+          {children}
+        </View>
       </Drawer>
     </DrawerControlContext.Provider>
   );

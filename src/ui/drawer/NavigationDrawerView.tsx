@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -15,6 +15,7 @@ import type { ActivityConfig, DrawerActivityEntry, DrawerDivider, NavigationDraw
 import { CoverImage } from '@/ui/frame/CoverImage';
 import { IconGlyph } from '@/ui/frame/IconGlyph';
 import { toPaperTheme } from '@/ui/paperTheme';
+import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
 import { savedDrawerOffset, saveDrawerOffset } from './drawerScroll';
@@ -34,6 +35,12 @@ interface Props {
 /** Header and entry list of the app's drawer. */
 export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }: Props) {
   const list = useRef<ScrollView>(null);
+  const firstEntry = useRef<View>(null);
+  const { platform } = useServices();
+  // Opening moves focus to the first entry, so the keyboard and screen readers start in the drawer.
+  useEffect(() => {
+    if (visible) platform.focus.moveTo(firstEntry.current);
+  }, [visible, platform.focus]);
   const restore = () => list.current?.scrollTo({ y: savedDrawerOffset(drawer), animated: false });
   useEffect(() => {
     if (visible) list.current?.scrollTo({ y: savedDrawerOffset(drawer), animated: false });
@@ -42,6 +49,7 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
     saveDrawerOffset(drawer, event.nativeEvent.contentOffset.y);
   };
 
+  const firstActivity = drawer.entries.findIndex((entry) => entry.kind === 'activity');
   return (
     <ThemeProvider theme={toPaperTheme(theme)}>
       <View style={styles.drawer}>
@@ -57,7 +65,13 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
         >
           {drawer.entries.map((entry, index) =>
             entry.kind === 'activity' ? (
-              <ActivityRow key={index} entry={entry} theme={theme} onPress={onOpenActivity} />
+              <ActivityRow
+                key={index}
+                ref={index === firstActivity ? firstEntry : undefined}
+                entry={entry}
+                theme={theme}
+                onPress={onOpenActivity}
+              />
             ) : (
               <DividerRow key={index} entry={entry} theme={theme} />
             ),
@@ -94,15 +108,18 @@ function ActivityRow({
   entry,
   theme,
   onPress,
+  ref,
 }: {
   entry: DrawerActivityEntry;
   theme: DrawerTheme;
   onPress: (activity: ActivityConfig) => void;
+  ref?: Ref<View>;
 }) {
   const { activity } = entry;
   const icon = theme.ordinaryIconStyle;
   return (
     <TouchableRipple
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={activity.title}
       onPress={() => onPress(activity)}

@@ -1,19 +1,25 @@
+import { useLocale } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '@/config/color';
 import { effectiveTheme } from '@/config/lookups';
-import type { ActivityConfig, AppBarAction } from '@/config/types';
+import type { ActivityConfig, AppBarAction, IconRef } from '@/config/types';
 import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
-import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
+import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT, TOUCH_TARGET } from './appBarColors';
 import { IconGlyph } from './IconGlyph';
 import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';
+
+// Material Icons "menu" and "arrow_back"; the arrow points the way back in either text direction.
+const MENU_ICON: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe5d2, matchTextDirection: false };
+const BACK_ICON: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe5c4, matchTextDirection: true };
+const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 interface Props {
   readonly activity: ActivityConfig;
@@ -31,6 +37,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   const theme = effectiveTheme(config, activity);
   const insets = useSafeAreaInsets();
   const drawer = useDrawerControl();
+  const { direction } = useLocale();
   const canGoBack = useCanGoBack();
   const background = toCssColor(appBarColor(theme));
   const iconColor = toCssColor(theme.appBarStyle.iconStyle?.color ?? theme.onPrimarySurfaceColor);
@@ -44,18 +51,26 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
     if (drawer.hasDrawer) {
       leading = (
         <Appbar.Action
-          icon="menu"
-          color={iconColor}
+          icon={({ size }) => <IconGlyph icon={MENU_ICON} size={size} color={iconColor} />}
           size={iconSize}
+          style={TOUCH_TARGET}
           accessibilityLabel="Open navigation menu"
           onPress={drawer.open}
         />
       );
     } else if (canGoBack) {
       leading = (
-        <Appbar.BackAction
-          color={iconColor}
+        <Appbar.Action
+          icon={({ size }) => (
+            <IconGlyph
+              icon={BACK_ICON}
+              size={size}
+              color={iconColor}
+              style={direction === 'rtl' ? MIRRORED : undefined}
+            />
+          )}
           size={iconSize}
+          style={TOUCH_TARGET}
           accessibilityLabel="Back"
           onPress={onBack ?? navigator.pop}
         />
@@ -98,6 +113,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
               accessibilityLabel={action.label}
               icon={({ size }) => <IconGlyph icon={action.icon} size={size} color={actionColor} />}
               size={actionSize}
+              style={TOUCH_TARGET}
               onPress={action.onPress}
             />
           ),

@@ -31,6 +31,7 @@ export function IconGlyph({
     <Text
       accessible={false}
       importantForAccessibility="no"
+      aria-hidden
       style={[
         { fontFamily: FONT_NAMES[icon.fontFamily], fontSize: size, color, lineHeight: size * 1.15 },
         style,
