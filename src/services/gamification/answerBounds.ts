@@ -28,13 +28,13 @@ const checkLength = (name: string, value: string, max: number) => {
 
 /** The answer unchanged when every size and count is in range; otherwise throws naming the first. */
 export const checkAnswerBounds = (config: GamificationConfig): GamificationConfig => {
-  const content: Readonly<Record<string, unknown>> = config.content;
+  const content = new Map<string, unknown>(Object.entries(config.content));
   for (const [name, max] of Object.entries(MAX_TEXT_LENGTH)) {
-    const value = content[name];
+    const value = content.get(name);
     if (typeof value === 'string') checkLength(name, value, max);
   }
   for (const name of ['titleSize', 'textSize']) {
-    const value = content[name];
+    const value = content.get(name);
     if (typeof value === 'number') checkSize(name, value);
   }
   if (config.activityPaths.length > MAX_PATHS)

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -29,13 +29,10 @@ type WebModalProps = ComponentProps<typeof Modal> & { 'aria-label': string };
 export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testID, children }: Props) {
   const { platform } = useServices();
   const card = useRef<View>(null);
-  useOpenModal();
-
-  useEffect(() => {
-    const restore = platform.focus.remember();
-    platform.focus.moveTo(card.current);
-    return restore;
-  }, [platform.focus]);
+  // Taken on the first render, before anything inside can take focus.
+  const [restoreFocus] = useState(() => platform.focus.remember());
+  useOpenModal(restoreFocus);
+  useEffect(() => platform.focus.moveTo(card.current), [platform.focus]);
 
   // The browser's back arrives here; the phone's back key goes to the dialog window (onRequestClose).
   useEffect(

@@ -3,22 +3,37 @@ import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromUser } from './hiddenFromUser';
 
-type Register = () => () => void;
+/** Marks a dialog open; the call it returns marks it closed, then runs `afterClose`. */
+type Register = (afterClose: () => void) => () => void;
 
 interface Scope {
   readonly open: boolean;
   readonly register: Register;
 }
 
-const ModalScopeContext = createContext<Scope>({ open: false, register: () => () => undefined });
+const ModalScopeContext = createContext<Scope>({
+  open: false,
+  register: (afterClose) => afterClose,
+});
 
 /** Counts the dialogs that are open; place it above the dialogs and what lies behind them. */
 export function ModalScope({ children }: { children: ReactNode }) {
   const [count, setCount] = useState(0);
-  const register = useCallback<Register>(() => {
-    setCount((n) => n + 1);
-    return () => setCount((n) => n - 1);
-  }, []);
+  // Run once what lies behind is back within reach, so that focus can return into it.
+  const [afterClosing] = useState<(() => void)[]>(() => []);
+  const register = useCallback<Register>(
+    (afterClose) => {
+      setCount((n) => n + 1);
+      return () => {
+        afterClosing.push(afterClose);
+        setCount((n) => n - 1);
+      };
+    },
+    [afterClosing],
+  );
+  useEffect(() => {
+    afterClosing.splice(0).forEach((run) => run());
+  }, [count, afterClosing]);
   return (
     <ModalScopeContext.Provider value={{ open: count > 0, register }}>{children}</ModalScopeContext.Provider>
   );
@@ -34,10 +49,13 @@ export function BehindModals({ children }: { children: ReactNode }) {
   );
 }
 
-/** Marks a dialog open for as long as the calling component is mounted. */
-export const useOpenModal = (): void => {
+/**
+ * Marks a dialog open for as long as the calling component is mounted; `afterClose` runs once it has
+ * closed and what lay behind it is within reach again.
+ */
+export const useOpenModal = (afterClose: () => void): void => {
   const { register } = useContext(ModalScopeContext);
-  useEffect(() => register(), [register]);
+  useEffect(() => register(afterClose), [register, afterClose]);
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

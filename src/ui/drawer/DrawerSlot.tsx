@@ -1,5 +1,5 @@
 import { useLocale } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -23,28 +23,37 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
   const { drawer } = services.config;
   const { direction } = useLocale();
   const [open, setOpen] = useState(false);
+  const { backPress, focus } = services.platform;
+  // Taken as it opens, before the drawer moves focus to its first entry.
+  const restoreFocus = useRef<() => void>(undefined);
   const control = useMemo<DrawerControl>(
-    () => ({ hasDrawer: true, open: () => setOpen(true), close: () => setOpen(false) }),
-    [],
+    () => ({
+      hasDrawer: true,
+      open: () => {
+        restoreFocus.current ??= focus.remember();
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
+    [focus],
   );
   const theme = useMemo(() => drawerTheme(drawer, pageTheme), [drawer, pageTheme]);
 
   // While open, the system back key and Escape close the drawer before anything else sees them, and
   // focus goes back on closing to where it was on opening (the menu button).
-  const { backPress, focus } = services.platform;
   useEffect(() => {
     if (!open) return;
     const close = () => {
       setOpen(false);
       return true;
     };
-    const restore = focus.remember();
     const unsubscribeBack = backPress.subscribe(close);
     const unsubscribeEscape = focus.subscribeEscape(close);
     return () => {
       unsubscribeBack();
       unsubscribeEscape();
-      restore();
+      restoreFocus.current?.();
+      restoreFocus.current = undefined;
     };
   }, [open, backPress, focus]);
 
