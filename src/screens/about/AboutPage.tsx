@@ -7,7 +7,7 @@ import type { AboutActivityConfig } from '@/config/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
 
-import { roleStyle, versionLine } from './aboutText';
+import { lineHeightOf, roleStyle, versionLine } from './aboutText';
 import { PRIVACY_POLICY_ROUTE } from './privacyPolicyRoute';
 
 const DARKENING = 0x73000000;
@@ -64,7 +64,14 @@ function AboutBody({ activity }: { activity: AboutActivityConfig }) {
           </Text>
         </Pressable>
         <View style={{ height: 16 }} />
-        <Text style={[text('bodyMedium'), styles.emptyLine]}>{''}</Text>
+        <Text
+          style={[text('bodyMedium'), styles.emptyLine, { minHeight: lineHeightOf(text('bodyMedium')) }]}
+          aria-hidden
+          importantForAccessibility="no"
+          testID="about-empty-line"
+        >
+          {''}
+        </Text>
         <View style={{ height: 32 }} />
         <View style={{ flexGrow: 3 }} />
         <View style={{ flexGrow: 1 }} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '@/config/color';
 import type { IconRef } from '@/config/types';
@@ -9,6 +9,8 @@ import { gamificationFont } from './gamificationFont';
 
 // "close" in the MaterialIcons font that ships with the app.
 const CLOSE_ICON: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe5cd, matchTextDirection: false };
+
+const TITLE_LINES = 3;
 
 interface Props {
   readonly banner: GamificationBanner;
@@ -28,20 +30,22 @@ export function BannerCard({ banner, onClose, onOpen }: Props) {
       accessibilityRole="summary"
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, title]} accessibilityRole="header">
+        <Text style={[styles.title, title]} accessibilityRole="header" numberOfLines={TITLE_LINES}>
           {banner.title}
         </Text>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           style={styles.close}
         >
           <IconGlyph icon={CLOSE_ICON} size={24} color="#000000" />
         </Pressable>
       </View>
-      <Text style={[styles.body, body]}>{banner.text}</Text>
+      {/* The card never grows past its space: a long text scrolls between the title and the button. */}
+      <ScrollView style={styles.bodyScroll}>
+        <Text style={[styles.body, body]}>{banner.text}</Text>
+      </ScrollView>
       <Pressable
         onPress={() => onOpen(banner.url)}
         accessibilityRole="button"
@@ -62,11 +66,15 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignSelf: 'stretch',
     alignItems: 'flex-start',
+    flexShrink: 1,
+    maxHeight: '100%',
     boxShadow: '0px 10px 36px rgba(0, 0, 0, 0.137)',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingTop: 20 },
   title: { flex: 1 },
-  close: { padding: 8, marginRight: 4 },
+  // A touch target of 48 by 48 around the 24-pixel glyph.
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  bodyScroll: { flexShrink: 1, alignSelf: 'stretch' },
   body: { marginVertical: 15, marginRight: 20 },
   button: {
     alignSelf: 'flex-end',

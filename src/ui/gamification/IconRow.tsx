@@ -44,8 +44,13 @@ export function IconRow({ icon, onOpen }: Props) {
       testID="gamification-bubble"
       pointerEvents="none"
     >
-      <View style={[styles.tail, left ? styles.tailLeft : styles.tailRight]} />
-      <Text style={[title]}>{icon.title}</Text>
+      <View
+        style={[styles.tail, left ? styles.tailAtStart : styles.tailAtEnd]}
+        testID="gamification-bubble-tail"
+      />
+      <Text style={title} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
+        {icon.title}
+      </Text>
     </View>
   );
   const gap = <View key="gap" style={styles.gap} />;
@@ -57,10 +62,20 @@ export function IconRow({ icon, onOpen }: Props) {
 }
 
 const TAIL = 10;
+// A long title wraps to this many lines, then ends in an ellipsis; the bubble never pushes the icon
+// off the screen.
+const TITLE_LINES = 3;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  outer: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  outer: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
   inner: {
     width: 75,
     height: 75,
@@ -71,17 +86,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: 50, height: 50 },
-  gap: { width: 13 },
+  gap: { width: 13, flexShrink: 0 },
   bubble: {
     backgroundColor: '#ffffff',
     borderRadius: 6,
     paddingHorizontal: 24,
     paddingVertical: 8,
     justifyContent: 'center',
+    flexShrink: 1,
     boxShadow: '0px 8px 32px rgba(0, 0, 0, 0.078)',
   },
-  bubbleAfterIcon: { marginLeft: 20 },
-  bubbleBeforeIcon: { marginRight: 20 },
+  // Start and end, not left and right: in a right-to-left language the row runs the other way and
+  // the margin and the tail stay on the icon's side.
+  bubbleAfterIcon: { marginStart: 20 },
+  bubbleBeforeIcon: { marginEnd: 20 },
   tail: {
     position: 'absolute',
     top: '50%',
@@ -93,6 +111,6 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
   },
-  tailLeft: { left: -TAIL, borderRightWidth: TAIL, borderRightColor: '#ffffff' },
-  tailRight: { right: -TAIL, borderLeftWidth: TAIL, borderLeftColor: '#ffffff' },
+  tailAtStart: { start: -TAIL, borderEndWidth: TAIL, borderEndColor: '#ffffff' },
+  tailAtEnd: { end: -TAIL, borderStartWidth: TAIL, borderStartColor: '#ffffff' },
 });
