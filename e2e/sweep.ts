@@ -1,6 +1,6 @@
 // The width sweep: every screen at the widths phones have, checked for text or controls that spill
 // out of the viewport or out of their own box, and scanned with axe-core.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
