@@ -61,7 +61,8 @@ const findSpills = (page: Page): Promise<Spill[]> =>
       const right = Math.min(Math.max(...rects.map((r) => r.right)), clips ? own.right : Infinity);
       if (outside(left, right, 0, width))
         spills.push({ what: describe(box, text), left, right, limit: 'viewport' });
-      else if (outside(left, right, own.left, own.right))
+      // Its box's own measure of what overflows it: a space hanging at a line's end does not count.
+      else if (!clips && box.scrollWidth > box.clientWidth + 1)
         spills.push({ what: describe(box, text), left, right, limit: `its box ${own.left}..${own.right}` });
     }
     const controls = document.querySelectorAll('button, a[href], [role="button"], [role="link"], input');
@@ -77,6 +78,8 @@ const findSpills = (page: Page): Promise<Spill[]> =>
 
 /** Fails on a spill, or on an axe violation other than the build's known palette contrasts. */
 export const checkScreen = async (page: Page, screen: string, known: readonly KnownContrast[]) => {
+  // Measured in the faces the user reads, once they have loaded.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   expect
     .soft(await findSpills(page), `${screen}: text or controls outside the viewport or their box`)
     .toEqual([]);

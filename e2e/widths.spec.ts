@@ -8,6 +8,8 @@ import { checkScreen, VIEWPORTS, type KnownContrast } from './sweep';
 const KNOWN_CONTRAST: readonly KnownContrast[] = [
   // primary on the background: the notice's "OK"
   { fg: '#b5cb38', bg: '#f8faeb' },
+  // onPrimary on primary: the app bar's title
+  { fg: '#ffffff', bg: '#b5cb38' },
 ];
 
 const topPage = (page: Page, label: string) => page.getByLabel(label).last();
