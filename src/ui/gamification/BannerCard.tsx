@@ -27,7 +27,9 @@ export function BannerCard({ banner, onClose, onOpen }: Props) {
     <View
       style={[styles.card, { backgroundColor: toCssColor(banner.themeColor) }]}
       testID="gamification-banner"
-      accessibilityRole="summary"
+      // A named region: "summary" is no role the browser's screen readers know.
+      role="region"
+      aria-label={banner.title}
     >
       <View style={styles.titleRow}>
         <Text style={[styles.title, title]} accessibilityRole="header" numberOfLines={TITLE_LINES}>
@@ -71,7 +73,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 10px 36px rgba(0, 0, 0, 0.137)',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingTop: 20 },
-  title: { flex: 1 },
+  // May shrink below its longest word, which then breaks, so Close keeps its place.
+  title: { flex: 1, minWidth: 0 },
   // A touch target of 48 by 48 around the 24-pixel glyph.
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   bodyScroll: { flexShrink: 1, alignSelf: 'stretch' },
