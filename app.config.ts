@@ -59,12 +59,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // transferred copy would give two installs one id (device transfer: plugins/releaseManifest.js).
       allowBackup: false,
       // Declared but not granted, the camera permission would stop file inputs offering the camera app.
-      blockedPermissions: ['android.permission.CAMERA'],
+      // No location: the web views' geolocation is off (plugins/releaseManifest.js).
+      blockedPermissions: [
+        'android.permission.CAMERA',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+      ],
       ...(process.env.VELTRUM_GOOGLE_SERVICES_FILE
         ? { googleServicesFile: process.env.VELTRUM_GOOGLE_SERVICES_FILE }
         : {}),
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The app icon as the page's favicon (favicon.ico in the export and on the development server).
+    web: { bundler: 'metro', output: 'single', favicon: './assets/launch/icon-foreground.png' },
     plugins: [
       './plugins/withContentAssets',
       './plugins/withLinkQueries',

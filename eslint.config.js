@@ -14,6 +14,65 @@ const layer = (target, allowed, message) => ({
   message,
 });
 const above = (target, folders, message) => ({ target, from: folders.map((f) => `./src/${f}`), message });
+// One-way layers: a folder imports only the folders below it (boot > screens > ui > services >
+// platform > config > lib).
+const LAYER_ZONES = [
+  layer('./src/lib', [], 'src/lib holds pure helpers that know nothing of the app.'),
+  layer('./src/config', ['./lib'], 'The configuration may use only src/lib.'),
+  layer('./src/platform', ['./config', './lib'], 'Adapters may use only src/config and src/lib.'),
+  above(
+    './src/services',
+    ['ui', 'screens', 'boot'],
+    'Services know no user interface: pass what they need in.',
+  ),
+  above(
+    './src/ui',
+    ['screens', 'boot'],
+    'Shared UI must not know pages or start-up: move the shared part into src/ui.',
+  ),
+  above('./src/screens', ['boot'], 'Pages must not know start-up: take what you need from useServices().'),
+];
+// The rooms of src/boot: start-up (its root files) > navigation > chunks.
+const BOOT_ZONES = [
+  above(
+    './src/boot/navigation',
+    ['boot/*.{ts,tsx}'],
+    'Navigation must not know start-up: start-up hands it what it needs.',
+  ),
+  above(
+    './src/boot/chunks',
+    ['boot/*.{ts,tsx}', 'boot/navigation/**'],
+    'A chunk only gathers pages: it knows neither start-up nor navigation.',
+  ),
+];
+// The rooms of src/ui import one way too, each only the rooms listed for it (and the files at the root
+// of src/ui, which use no room). Tests may compose a room with the frame around it.
+const UI_ROOM_USES = {
+  frame: ['drawer', 'gamification', 'webPanel', 'webView', 'primitives'],
+  drawer: ['primitives'],
+  gamification: ['webPanel', 'webView', 'primitives'],
+  webPanel: ['webView', 'primitives'],
+  webView: ['primitives'],
+  primitives: [],
+};
+const UI_ROOMS = Object.keys(UI_ROOM_USES);
+const UI_ZONES = [
+  ...Object.entries(UI_ROOM_USES)
+    .map(([room, uses]) => [room, uses, UI_ROOMS.filter((other) => other !== room && !uses.includes(other))])
+    .filter(([, , refused]) => refused.length > 0)
+    .map(([room, uses, refused]) =>
+      above(
+        `./src/ui/${room}`,
+        refused.map((other) => `ui/${other}`),
+        `src/ui/${room} may use ${uses.length > 0 ? `only ${uses.join(', ')} of the rooms of src/ui` : 'no other room of src/ui'}.`,
+      ),
+    ),
+  above(
+    './src/ui/*.{ts,tsx}',
+    UI_ROOMS.map((room) => `ui/${room}`),
+    'The files at the root of src/ui are below every room of it.',
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,7 +80,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-android/*',
+      // Per-checkout exports (E2E_DIST=dist-<name>) and the Android bundle.
+      'dist-*/*',
       'android/*',
       'ios/*',
       'node_modules/*',
@@ -64,26 +124,29 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            layer('./src/lib', [], 'src/lib holds pure helpers that know nothing of the app.'),
-            layer('./src/config', ['./lib'], 'The configuration may use only src/lib.'),
-            layer('./src/platform', ['./config', './lib'], 'Adapters may use only src/config and src/lib.'),
-            above('./src/services', ['ui', 'screens', 'boot'], 'Services know no user interface: pass what they need in.'),
-            above('./src/ui', ['screens', 'boot'], 'Shared UI must not know pages or start-up: move the shared part into src/ui.'),
-            above('./src/screens', ['boot'], 'Pages must not know start-up: take what you need from useServices().'),
-          ],
+          zones: [...LAYER_ZONES, ...BOOT_ZONES],
         },
       ],
       'import/order': [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }, { pattern: '@test/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...BOOT_ZONES, ...UI_ZONES] }],
     },
   },
   {
@@ -99,11 +162,18 @@ module.exports = defineConfig([
               name,
               message: PLATFORM_ONLY,
             })),
-            { name: 'react-native', importNames: ['BackHandler'], message: `${PLATFORM_ONLY} (platform.backPress)` },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: `${PLATFORM_ONLY} (platform.backPress)`,
+            },
           ],
           patterns: [
             { group: ['@react-native-firebase/*', 'expo-*', '!expo-status-bar'], message: PLATFORM_ONLY },
-            { group: ['../*'], message: 'Import another folder through the @/ alias; relative imports stay inside one folder.' },
+            {
+              group: ['../*'],
+              message: 'Import another folder through the @/ alias; relative imports stay inside one folder.',
+            },
           ],
         },
       ],

@@ -1,6 +1,32 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+const dist = process.env.E2E_DIST ?? 'dist';
+
+/**
+ * The export is served the ways a publisher's host answers: the project's own server (404 for a
+ * missing file), a rewrite of every unknown path to index.html (development servers, single-page
+ * hosts) and files only with 404.html (plain static hosts). `npm run preview` itself is started by
+ * its own spec (e2e/preview.spec.ts).
+ */
+export const SERVERS = {
+  app: port,
+  rewrite: port + 1,
+  files: port + 2,
+} as const;
+/** The development server of e2e/preview.spec.ts. */
+export const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? port + 5);
+
+const serverAt = (mode: keyof typeof SERVERS) => ({
+  command: `node scripts/serve-dist.mjs ${dist} --mode ${mode}`,
+  env: { PORT: String(SERVERS[mode]) },
+  url: `http://127.0.0.1:${SERVERS[mode]}/`,
+  reuseExistingServer: false,
+});
+const baseURL = (p: number) => `http://127.0.0.1:${p}`;
+
+// The specs whose pages depend on what the server answers for a path that is no file.
+const ANY_SERVER_SPECS = ['webContent.spec.ts', 'anyServer.spec.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +37,7 @@ export default defineConfig({
   workers: 4,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: baseURL(port),
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: process.env.CHROME_PATH,
@@ -25,10 +51,11 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serve-dist.mjs ${process.env.E2E_DIST ?? 'dist'}`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'app server', testIgnore: ['fixture/**', 'preview.spec.ts', 'publish.spec.ts'] },
+    { name: 'rewrite server', testMatch: ANY_SERVER_SPECS, use: { baseURL: baseURL(SERVERS.rewrite) } },
+    { name: 'files-only server', testMatch: ['publish.spec.ts'], use: { baseURL: baseURL(SERVERS.files) } },
+    { name: 'npm run preview', testMatch: ['preview.spec.ts'], use: { baseURL: baseURL(PREVIEW_PORT) } },
+  ],
+  webServer: [serverAt('app'), serverAt('rewrite'), serverAt('files')],
 });

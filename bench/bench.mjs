@@ -1,6 +1,7 @@
 // Start-up, size, memory and layout bench of the web build against floors measured in the same run.
 // Usage: npm run bench -- [--runs 7] [--before <checkout>] [--skip-build] [--android] [--snapshots]
 //        [--cycles 200] [--port 4212] [--out <folder>]
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -16,7 +17,9 @@ import { measureLayoutGrid } from './lib/layoutGrid.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 import { measureStart } from './lib/startup.mjs';
 import { fmtKiB, fmtMiB, fmtMs, fmtX, median, ratio } from './lib/stats.mjs';
-import { measureAppTap, measureLinkTap } from './lib/tap.mjs';
+import { measureFirstTap } from './lib/firstTap.mjs';
+import { folderBytes, nativePayloads } from './lib/nativeSize.mjs';
+import { measureAppPicturesTap, measureAppTap, measureLinkPicturesTap, measureLinkTap } from './lib/tap.mjs';
 import { veltrum } from './lib/veltrum.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -40,6 +43,18 @@ const START_PICTURE = 'downloaded_assets/file_1684748726184.jpg';
 const SECOND_PICTURE = 'downloaded_assets/file_1684748569392.png';
 // Each served folder; exports sit apart from the folders they are built in.
 const site = (name) => join(out, 'site', name);
+const androidOut = (name) => join(out, 'android', name);
+// The main dashboard's pictures as this checkout ships them, for the static page of the same pictures.
+const findPicture = (name, dir = join(project, 'public', 'downloaded_assets')) => {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findPicture(name, path);
+      if (found) return found;
+    } else if (entry.name === name) return path;
+  }
+  return undefined;
+};
 const log = (line) => console.error(`bench: ${line}`);
 
 // What is measured: the static floor, the bare Expo floor, this checkout and, with --before, another.
@@ -50,7 +65,13 @@ const checkouts = [
 
 if (!flags['skip-build']) {
   log('building the static floor pages');
-  writeStaticFloor(join(project, START_PICTURE), join(project, SECOND_PICTURE), site('static'));
+  execFileSync('node', ['scripts/copy-web-assets.mjs'], { cwd: project, stdio: 'ignore' });
+  writeStaticFloor(
+    join(project, START_PICTURE),
+    join(project, SECOND_PICTURE),
+    site('static'),
+    veltrum.mainDashboardPictures.map((name) => findPicture(name) ?? join(project, 'missing', name)),
+  );
   log('building the bare Expo floor app (bench/floor)');
   exportFloorApp(
     join(here, 'floor'),
@@ -58,12 +79,13 @@ if (!flags['skip-build']) {
     join(out, 'work', 'floor'),
     site('floor'),
     join(out, 'tmp', 'floor'),
+    flags.android ? androidOut('floor') : undefined,
   );
   for (const checkout of checkouts) {
     log(`exporting ${checkout.name} (${checkout.dir})`);
     exportProject(checkout.dir, site(checkout.name), join(out, 'tmp', checkout.name));
     if (flags.android)
-      exportAndroid(checkout.dir, join(out, 'android', checkout.name), join(out, 'tmp', checkout.name));
+      exportAndroid(checkout.dir, androidOut(checkout.name), join(out, 'tmp', checkout.name));
   }
 }
 
@@ -78,9 +100,13 @@ const target = (name) => ({ url: servers[name].url, root: site(name) });
 const names = checkouts.map((c) => c.name);
 
 const marks = [10, Math.round(cycles / 2), cycles];
+const floorSecond = (page) => page.getByText('Second', { exact: true }).waitFor({ timeout: 30_000 });
 const browser = await launch();
 const results = Object.fromEntries(
-  ['static', 'floor', ...names].map((n) => [n, { paint: [], appPaint: [], js: [], scripts: [], tap: [] }]),
+  ['static', 'floor', ...names].map((n) => [
+    n,
+    { paint: [], appPaint: [], js: [], scripts: [], tap: [], picturesTap: [], first: {} },
+  ]),
 );
 const picture = {
   static: 'start.jpg',
@@ -100,6 +126,31 @@ try {
     }
     results.static.tap.push(await measureLinkTap(browser, target('static')));
     for (const name of names) results[name].tap.push(await measureAppTap(browser, target(name), veltrum));
+    const pictures = veltrum.mainDashboardPictures;
+    results.static.picturesTap.push(await measureLinkPicturesTap(browser, target('static'), pictures));
+    for (const name of names)
+      results[name].picturesTap.push(await measureAppPicturesTap(browser, target(name), veltrum, pictures));
+    // The first tap: the floor's button, a first-time user's "OK", a returning user's start tile.
+    const firstTaps = [
+      ['floor', 'ready', { selector: '[role="button"][aria-label="Next"]', handledWhen: floorSecond }],
+      ...names.flatMap((name) => [
+        [name, 'notice', { selector: veltrum.noticeOkSelector, handledWhen: veltrum.noticeClosed }],
+        [
+          name,
+          'returning',
+          {
+            selector: veltrum.startTileSelector,
+            storage: veltrum.returningStorage,
+            handledWhen: veltrum.mainDashboardShown,
+          },
+        ],
+      ]),
+    ];
+    for (const [name, kind, options] of firstTaps) {
+      const result = await measureFirstTap(browser, target(name), options);
+      (results[name].first[kind] ??= { ms: [], js: [] }).ms.push(result.handledMs);
+      results[name].first[kind].js.push(result.jsGzip);
+    }
   }
   for (const name of names) {
     log(`heap over ${cycles} open/back cycles: ${name}`);
@@ -199,6 +250,78 @@ row(
   '≤ 1.1×',
 );
 
+const first = (n, kind, key) => median(results[n].first[kind][key]);
+row(
+  "returning user: first tap handled after navigation start, vs the floor app's ready time (its first tap handled)",
+  fmtMs(first('floor', 'ready', 'ms')),
+  (n) => first(n, 'returning', 'ms'),
+  () => first('floor', 'ready', 'ms'),
+  fmtMs,
+  '≤ 1.0×',
+);
+row(
+  'first-time user: tap on the notice\'s "OK" handled, vs the floor app\'s ready time',
+  fmtMs(first('floor', 'ready', 'ms')),
+  (n) => first(n, 'notice', 'ms'),
+  () => first('floor', 'ready', 'ms'),
+  fmtMs,
+  '≤ 1.1×',
+);
+row(
+  'JavaScript loaded before the first tap is handled, gzip, first-time user (the notice chunk counts)',
+  fmtKiB(first('floor', 'ready', 'js')),
+  (n) => first(n, 'notice', 'js'),
+  () => first('floor', 'ready', 'js'),
+  fmtKiB,
+  '≤ 1.2×',
+);
+row(
+  'same, returning user',
+  fmtKiB(first('floor', 'ready', 'js')),
+  (n) => first(n, 'returning', 'js'),
+  () => first('floor', 'ready', 'js'),
+  fmtKiB,
+  '≤ 1.1×',
+);
+row(
+  'tap on the start tile → the 9-tile dashboard painted, pictures included, vs a plain link to the same pictures',
+  fmtMs(m('static', 'picturesTap')),
+  (n) => m(n, 'picturesTap'),
+  () => m('static', 'picturesTap'),
+  fmtMs,
+  '≤ 1.1×',
+);
+const hermesBytes = (name) => {
+  const folder = join(androidOut(name), '_expo/static/js/android');
+  return readdirSync(folder).reduce((sum, file) => sum + statSync(join(folder, file)).size, 0);
+};
+const nativeDir = (name) =>
+  name === 'floor' ? join(out, 'work', 'floor') : checkouts.find((c) => c.name === name).dir;
+const payloads = {};
+const apkBytes = (name) => {
+  payloads[name] ??= nativePayloads(nativeDir(name));
+  const shipped = payloads[name].reduce((sum, p) => sum + p.bytes, 0);
+  return hermesBytes(name) + folderBytes(join(androidOut(name), 'assets')) + shipped;
+};
+if (flags.android) {
+  row(
+    "Android JavaScript (Hermes bytecode), vs the floor app's",
+    fmtKiB(hermesBytes('floor')),
+    hermesBytes,
+    () => hermesBytes('floor'),
+    fmtKiB,
+    '≤ 1.5×',
+  );
+  row(
+    "Android release APK estimate (Hermes bundle + assets + the .aar/.jar/.so the packages ship for arm64-v8a), vs the floor app's",
+    fmtKiB(apkBytes('floor')),
+    apkBytes,
+    () => apkBytes('floor'),
+    fmtKiB,
+    '≤ 1.5×',
+  );
+}
+
 console.log(`\nMedians of ${runs} runs; every ratio against the floor measured in the same run.\n`);
 console.log(`| figure | floor | ${names.map((n) => `${n} | ratio`).join(' | ')} | target |`);
 console.log(`|---|---|${names.map(() => '---|---').join('|')}|---|`);
@@ -237,9 +360,24 @@ if (flags.snapshots) {
 
 if (flags.android) {
   console.log('\nAndroid Hermes bundles:');
-  for (const name of names) {
+  for (const name of ['floor', ...names]) {
     const folder = join(out, 'android', name, '_expo/static/js/android');
     for (const file of readdirSync(folder))
       console.log(`  ${name}: ${file} ${fmtKiB(statSync(join(folder, file)).size)}`);
+  }
+}
+
+if (flags.android) {
+  for (const name of ['floor', ...names]) {
+    console.log(`\nAndroid native payloads (${name}; what each package ships for arm64-v8a):`);
+    for (const p of payloads[name] ?? []) {
+      const notes = [
+        p.fromSource ? 'compiles native code from source (not counted)' : '',
+        p.libraries.length ? `Gradle fetches ${p.libraries.join(', ')} (not counted)` : '',
+      ].filter(Boolean);
+      console.log(
+        `  ${fmtKiB(p.bytes).padStart(9)}  ${p.name}${notes.length ? `  [${notes.join('; ')}]` : ''}`,
+      );
+    }
   }
 }

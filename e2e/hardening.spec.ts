@@ -7,10 +7,10 @@ const NOTICE_MARKER = 'Privacy and advertising notice';
 const DEPTH = 1500;
 
 /**
- * Serves the app's own bundle with the notice text replaced by a fragment nested too deeply for the
- * HTML renderer to draw. The app has no switch for this: the test rewrites what the browser loads.
+ * Serves the app's own bundle with the notice text replaced by a fragment nested thousands of
+ * elements deep. The app has no switch for this: the test rewrites what the browser loads.
  */
-const serveDeepNotice = async (page: Page) => {
+const serveNotice = async (page: Page, fragment: string) => {
   const replaced: string[] = [];
   await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
     // A chunk still loading when the test moves on, or ends, goes with its page.
@@ -19,26 +19,23 @@ const serveDeepNotice = async (page: Page) => {
     if (!response || source === undefined) return;
     if (!source.includes(NOTICE_MARKER)) return route.fulfill({ response, body: source });
     replaced.push(route.request().url());
-    const deep = '<b>'.repeat(DEPTH) + 'too deep to draw' + '</b>'.repeat(DEPTH);
-    await route.fulfill({ response, body: source.replace(NOTICE_MARKER, deep) });
+    await route.fulfill({ response, body: source.replace(NOTICE_MARKER, fragment) });
   });
   return replaced;
 };
 
-test('an app whose notice body is too deep to draw still starts, shows an empty notice and can be used', async ({
+test('an app whose notice body is nested thousands deep starts, shows its text and can be used', async ({
   page,
   captured,
 }) => {
-  const replaced = await serveDeepNotice(page);
+  const replaced = await serveNotice(page, '<b>'.repeat(DEPTH) + 'nested deep' + '</b>'.repeat(DEPTH));
   await page.goto('/');
 
   const dialog = page.getByTestId('launch-notice-surface');
   await expect(dialog.getByText('Launch Notice')).toBeVisible();
   expect(replaced).toHaveLength(1);
-  await expect(page.getByText('too deep to draw')).toHaveCount(0);
-  await expect
-    .poll(() => captured.logs.some((l) => l.startsWith('Launch notice: body cannot be drawn')))
-    .toBe(true);
+  await expect(dialog.getByText('nested deep')).toBeVisible();
+  expect(captured.logs.some((l) => l.startsWith('Launch notice: body cannot be drawn'))).toBe(false);
 
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Launch Notice')).toHaveCount(0);
@@ -52,6 +49,40 @@ test('an app whose notice body is too deep to draw still starts, shows an empty 
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await expect.poll(() => captured.pings.length).toBeGreaterThan(1);
   await expect(page.getByText('Launch Notice')).toHaveCount(0);
+});
+
+test('the notice runs none of its scripts, follows its links but no refused ones, and wraps long words', async ({
+  page,
+  captured,
+}) => {
+  const word = 'W'.repeat(120);
+  await serveNotice(
+    page,
+    `<script>window.noticeRan = 1</script><img src="x" onerror="window.noticeRan = 2">` +
+      `<x-note>Unknown element</x-note> <a href="https://partner.example.com/ids" onclick="window.noticeRan = 3">partner</a> ` +
+      `<a href="java&#9;script:window.noticeRan = 4">refused</a> ${word}`,
+  );
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('/');
+  const dialog = page.getByTestId('launch-notice-surface');
+  await expect(dialog.getByText('Unknown element')).toBeVisible();
+
+  const opened: string[] = [];
+  page.on('popup', (popup) => opened.push(popup.url()));
+  await dialog.getByText('refused').click();
+  await dialog.getByText('partner').click();
+  await expect.poll(() => opened.length).toBe(1);
+  expect(captured.logs.filter((l) => l.startsWith('[launcher]'))).toEqual([
+    expect.stringContaining('opened in a new tab: https://partner.example.com/ids'),
+  ]);
+  expect(await page.evaluate(() => (window as { noticeRan?: number }).noticeRan)).toBeUndefined();
+  expect(await page.evaluate(() => (window as { noticeRan?: number }).noticeRan)).toBeUndefined();
+  expect(page.url()).not.toContain('javascript');
+
+  // The long word wraps inside the dialog instead of widening the body past it.
+  const body = dialog.getByTestId('launch-notice-body');
+  const widths = await body.evaluate((el) => ({ content: el.scrollWidth, shown: el.clientWidth }));
+  expect(widths.content).toBeLessThanOrEqual(widths.shown);
 });
 
 test('the notice fits a short window with its title and "OK" visible and the body scrolling', async ({

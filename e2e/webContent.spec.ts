@@ -207,8 +207,24 @@ test.describe('local pages', () => {
     await expect(topPage(page).getByLabel('Refreshing')).toHaveCount(0);
   });
 
+  test('the in-app scheme in capitals opens the activity, as on a phone, whose web view lower-cases it', async ({
+    page,
+  }) => {
+    await openFromDrawer(page, 'Driving Guide');
+    await content(page)
+      .locator('body')
+      .evaluate((body) =>
+        body.insertAdjacentHTML(
+          'beforeend',
+          '<a id="probe" href="CORVANEV3://custompage_1684749753_53f31e4747">probe</a>',
+        ),
+      );
+    await content(page).locator('#probe').click();
+    await expect(webPages(page)).toHaveCount(2);
+    await expect(appBarTitle(page)).toHaveText('Traffic Fines');
+  });
+
   for (const [name, href] of [
-    ['the in-app scheme in capitals', 'CORVANEV3://custompage_1684749753_53f31e4747'],
     ['an unknown scheme', 'foo:quiz/road-signs'],
     ['a map link', 'geo:0,0?q=Fines+Office'],
   ] as const) {

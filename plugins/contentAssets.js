@@ -5,6 +5,19 @@ const path = require('path');
 
 const CONTENT_DIR = 'downloaded_assets';
 const ERROR_PAGE_DIR = 'assets';
+// The web build's development server answers /assets/ itself (its bundler's pictures), so in a
+// browser the error pages are served from a folder it leaves alone (src/platform/assets/webPath.ts).
+const WEB_ERROR_PAGE_DIR = 'app-assets';
+// The list of files a web build ships: the browser decides from it whether an app file exists, so
+// a server that answers every path (with the app's own page) cannot make a missing file look present.
+const WEB_FILE_LIST = 'app-files.json';
+
+/** The path under the web root at which the browser loads an asset path. */
+function webPathOf(file) {
+  return file.startsWith(ERROR_PAGE_DIR + '/')
+    ? WEB_ERROR_PAGE_DIR + file.slice(ERROR_PAGE_DIR.length)
+    : file;
+}
 
 // Editor and OS leftovers ("." files) must not ship inside the app.
 const isHidden = (name) => name.startsWith('.');
@@ -33,18 +46,41 @@ function listContentFiles(projectRoot) {
 /**
  * Replaces destRoot/downloaded_assets and destRoot/assets with fresh copies of the content, so files
  * deleted from the project do not linger in the output. Returns the copied relative paths.
+ * `destinationOf` places a file elsewhere under destRoot (the web build's folders).
  */
-function copyContentFiles(projectRoot, destRoot) {
+function copyContentFiles(projectRoot, destRoot, destinationOf = (file) => file) {
   const files = listContentFiles(projectRoot);
-  for (const dir of [CONTENT_DIR, ERROR_PAGE_DIR]) {
+  // The project's folders and where they are placed: a copy made under either name is stale.
+  const placed = (dir) => destinationOf(`${dir}/x`).split('/')[0];
+  const dirs = new Set([CONTENT_DIR, ERROR_PAGE_DIR].flatMap((dir) => [dir, placed(dir)]));
+  for (const dir of dirs) {
     fs.rmSync(path.join(destRoot, dir), { recursive: true, force: true });
   }
   for (const file of files) {
-    const target = path.join(destRoot, file);
+    const target = path.join(destRoot, destinationOf(file));
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.copyFileSync(path.join(projectRoot, file), target);
   }
   return files;
 }
 
-module.exports = { CONTENT_DIR, ERROR_PAGE_DIR, listContentFiles, copyContentFiles };
+/**
+ * Copies the content into a web root (webRoot/downloaded_assets, webRoot/app-assets) and writes the
+ * list of the web paths it ships. Returns the web paths.
+ */
+function copyWebContentFiles(projectRoot, webRoot) {
+  const files = copyContentFiles(projectRoot, webRoot, webPathOf).map(webPathOf);
+  fs.writeFileSync(path.join(webRoot, WEB_FILE_LIST), JSON.stringify(files) + '\n');
+  return files;
+}
+
+module.exports = {
+  CONTENT_DIR,
+  ERROR_PAGE_DIR,
+  WEB_ERROR_PAGE_DIR,
+  WEB_FILE_LIST,
+  webPathOf,
+  listContentFiles,
+  copyContentFiles,
+  copyWebContentFiles,
+};

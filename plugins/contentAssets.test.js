@@ -3,7 +3,9 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { copyContentFiles, listContentFiles } = require('./contentAssets');
+const { copyContentFiles, copyWebContentFiles, listContentFiles, webPathOf } = require('./contentAssets');
+// The browser side of the same places: the two must agree.
+const webPaths = require('../src/platform/assets/webPath');
 
 const write = (root, files) => {
   for (const [file, text] of Object.entries(files)) {
@@ -76,5 +78,28 @@ describe('content files', () => {
     expect(copyContentFiles(empty, dest)).toEqual([]);
     expect(tree(dest)).toEqual([]);
     fs.rmSync(empty, { recursive: true });
+  });
+
+  it('places the error pages of a web root outside /assets/ and lists what it ships', () => {
+    write(dest, { 'assets/error_page.html': 'stale', 'app-assets/gone.html': 'stale' });
+    const web = [
+      'app-assets/activity_error_page.html',
+      'app-assets/error_page.html',
+      'downloaded_assets/custompage_a/index.html',
+      'downloaded_assets/file_1.png',
+    ];
+    expect(copyWebContentFiles(project, dest)).toEqual(web);
+    expect(tree(dest)).toEqual([...web, 'app-files.json'].sort());
+    expect(JSON.parse(fs.readFileSync(path.join(dest, 'app-files.json'), 'utf8'))).toEqual(web);
+  });
+
+  it.each([
+    ['assets/error_page.html', '/app-assets/error_page.html'],
+    ['downloaded_assets/custompage_1/index.html', '/downloaded_assets/custompage_1/index.html'],
+    ['downloaded_assets/assets/x.png', '/downloaded_assets/assets/x.png'],
+  ])('%s is copied to where the browser loads it, %s', (file, web) => {
+    expect('/' + webPathOf(file)).toBe(web);
+    expect(webPaths.webPathOf(file)).toBe(web);
+    expect(webPaths.assetPathOf(web)).toBe('/' + file);
   });
 });

@@ -1,10 +1,19 @@
 // Manifest entries a release needs beyond what the app config expresses: no cleartext traffic, Safe
-// Browsing for every web view, camera apps visible to file inputs, and no backup or device transfer of
-// the app's data. Works on the xml2js form that config plugins and the prebuild check share.
+// Browsing for every web view, camera apps visible to file inputs, no backup or device transfer of
+// the app's data, and no location permission. Works on the xml2js form that config plugins and the
+// prebuild check share.
 const VIEW = 'android.intent.action.VIEW';
 const DEFAULT = 'android.intent.category.DEFAULT';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
 const CAMERA = 'android.permission.CAMERA';
+// The web views' geolocation is off: a study app has no use for the user's location, and the web
+// view library would ask for precise location alone, which Android 12+ ignores. Blocked (not just left
+// out) so that no library's manifest brings them back in the merged manifest.
+const LOCATION_PERMISSIONS = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+];
 const SAFE_BROWSING = 'android.webkit.WebView.EnableSafeBrowsing';
 const DATA_EXTRACTION_RULES = '@xml/data_extraction_rules';
 
@@ -159,12 +168,17 @@ function releaseManifestProblems(manifest, rules, { schemes }) {
   if (!isBlocked(manifest, CAMERA)) {
     problems.push(`${CAMERA} is not blocked (a declared but ungranted camera permission stops capture)`);
   }
+  for (const permission of LOCATION_PERMISSIONS) {
+    if (!isBlocked(manifest, permission))
+      problems.push(`${permission} is not blocked (the web views' geolocation is off)`);
+  }
   return problems;
 }
 
 module.exports = {
   CAPTURE_ACTIONS,
   DATA_DOMAINS,
+  LOCATION_PERMISSIONS,
   applyReleaseManifest,
   dataExtractionRules,
   releaseManifestProblems,

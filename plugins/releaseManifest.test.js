@@ -4,6 +4,7 @@ const { XML } = require('expo/config-plugins');
 const {
   CAPTURE_ACTIONS,
   DATA_DOMAINS,
+  LOCATION_PERMISSIONS,
   applyReleaseManifest,
   dataExtractionRules,
   releaseManifestProblems,
@@ -76,6 +77,25 @@ describe('releaseManifestProblems', () => {
     expect(releaseManifestProblems(manifest, dataExtractionRules(), { schemes: ['corvanev3'] })).toEqual([
       'no VIEW/DEFAULT/BROWSABLE intent filter for "corvanev3:" links',
       'android.permission.CAMERA is not blocked (a declared but ungranted camera permission stops capture)',
+      ...LOCATION_PERMISSIONS.map((name) => `${name} is not blocked (the web views' geolocation is off)`),
+    ]);
+  });
+
+  it('counts a location permission as blocked only when every entry of it is removed', async () => {
+    const withEntries = (entries) =>
+      parse(`<manifest xmlns:android="http://schemas.android.com/apk/res/android"
+        xmlns:tools="http://schemas.android.com/tools">${entries}<application/></manifest>`);
+    const fine = 'android.permission.ACCESS_FINE_LOCATION';
+    const remove = (name) => `<uses-permission android:name="${name}" tools:node="remove"/>`;
+    const blockedAll = await withEntries(LOCATION_PERMISSIONS.map(remove).join(''));
+    const declaredToo = await withEntries(
+      LOCATION_PERMISSIONS.map(remove).join('') + `<uses-permission android:name="${fine}"/>`,
+    );
+    const locationProblems = (manifest) =>
+      releaseManifestProblems(manifest, null, { schemes: [] }).filter((p) => p.includes('LOCATION'));
+    expect(locationProblems(blockedAll)).toEqual([]);
+    expect(locationProblems(declaredToo)).toEqual([
+      `${fine} is not blocked (the web views' geolocation is off)`,
     ]);
   });
 

@@ -44,6 +44,9 @@ const APPLICATION = `<application android:name=".MainApplication" android:allowB
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>
+  <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" tools:node="remove"/>
+  <uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION" tools:node="remove"/>
+  <uses-permission android:name="android.permission.ACCESS_BACKGROUND_LOCATION" tools:node="remove"/>
   <uses-permission android:name="android.permission.INTERNET"/>
   <queries>${MANIFEST_QUERIES}${CAPTURE_QUERIES}</queries>
   ${APPLICATION}
@@ -227,8 +230,21 @@ describe('checkAndroidProject', () => {
     ],
     [
       'camera block',
-      removeFrom(MANIFEST_FILE, ' tools:node="remove"'),
+      replaceIn(
+        MANIFEST_FILE,
+        '"android.permission.CAMERA" tools:node="remove"',
+        '"android.permission.CAMERA"',
+      ),
       'android.permission.CAMERA is not blocked (a declared but ungranted camera permission stops capture)',
+    ],
+    [
+      'precise location block',
+      replaceIn(
+        MANIFEST_FILE,
+        '"android.permission.ACCESS_FINE_LOCATION" tools:node="remove"',
+        '"android.permission.ACCESS_FINE_LOCATION"',
+      ),
+      "android.permission.ACCESS_FINE_LOCATION is not blocked (the web views' geolocation is off)",
     ],
     [
       'splash icon',

@@ -1,6 +1,6 @@
 // What a configuration may refer to, read from the project itself: the content files that ship, the
-// text faces the app loads (src/ui/fonts.ts) and the code points of the icon fonts it draws with
-// (src/ui/frame/IconGlyph.tsx).
+// text faces the app loads (src/ui/primitives/appFonts.ts) and the code points of the icon fonts it draws with
+// (src/ui/primitives/iconFonts.ts).
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
@@ -34,9 +34,9 @@ const propertyName = (property) => {
   return ts.isIdentifier(name) || ts.isStringLiteral(name) ? name.text : name.getText();
 };
 
-/** Names under which fonts.ts loads its text faces, e.g. "Roboto_300Light". */
+/** Names under which appFonts.ts loads its text faces, e.g. "Roboto_300Light". */
 const shippedFontFaces = (root) =>
-  objectLiteral(path.join(root, 'src/ui/fonts.ts'), 'APP_FONTS').map(propertyName);
+  objectLiteral(path.join(root, 'src/ui/primitives/appFonts.ts'), 'APP_FONTS').map(propertyName);
 
 /** Code points a TrueType font maps to glyphs, from its Unicode cmap (formats 4 and 12). */
 const fontCodePoints = (buffer) => {
@@ -89,9 +89,9 @@ const fontCodePoints = (buffer) => {
 
 /** Icon family of the configuration -> code points of the font file IconGlyph draws it with. */
 const iconFontCodePoints = (root) => {
-  const file = path.join(root, 'src/ui/frame/IconGlyph.tsx');
+  const file = path.join(root, 'src/ui/primitives/iconFonts.ts');
   const loadedName = new Map(
-    objectLiteral(file, 'FONT_NAMES').map((p) => [propertyName(p), p.initializer.text]),
+    objectLiteral(file, 'ICON_FONT_NAMES').map((p) => [propertyName(p), p.initializer.text]),
   );
   const fontFile = new Map(
     objectLiteral(file, 'ICON_FONTS').map((p) => [propertyName(p), p.initializer.arguments[0].text]),

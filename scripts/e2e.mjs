@@ -41,12 +41,15 @@ const runFixture = specs.length === 0 || fixtureSpecs.length > 0;
 // build bundles with a cache of its own: a later preview never picks up the fixture from the cache.
 const fixtureCache = join(tmpdir(), 'veltrum-fixture-build');
 mkdirSync(fixtureCache, { recursive: true });
-const exportWeb = (outputDir, build) =>
+const exportWeb = (outputDir, build) => {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     CI: '1',
     VELTRUM_BUILD: build,
     ...(build === 'veltrum' ? {} : { TMPDIR: fixtureCache }),
   });
+  // The build's own title and launch screen, and 404.html for files-only hosts.
+  run('node', ['scripts/finish-web-export.mjs', outputDir], { VELTRUM_BUILD: build });
+};
 
 if (runMain) {
   exportWeb(dist, 'veltrum');

@@ -1,9 +1,15 @@
-// Serves a web export on localhost, falling back to index.html for app routes. Run as a command
-// (`node scripts/serve-dist.mjs dist`, port from PORT) or imported by the bench.
+// Serves a web export on localhost. Run as a command (`node scripts/serve-dist.mjs dist [--mode m]`,
+// port from PORT) or imported by the bench and the tests. Three kinds of host, as a publisher meets them:
+// - `app` (default): index.html for app addresses, 404 for a missing file;
+// - `rewrite`: index.html with 200 for every path that is not a file, as development servers and
+//   single-page hosts answer;
+// - `files`: files only, a missing path gets 404.html (when the export has one) with status 404, as
+//   plain static hosts answer.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,14 +19,27 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
   '.map': 'application/json',
 };
 
-const fileFor = (root, urlPath) => {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+export const MODES = ['app', 'rewrite', 'files'];
+
+/** The decoded path of a request, or undefined when its escapes are malformed. */
+const decodedPath = (urlPath) => {
+  try {
+    return decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
+  } catch {
+    return undefined;
+  }
+};
+
+const fileFor = (root, decoded) => {
   const path = normalize(join(root, decoded));
   // Never serve outside the export folder (nor from a sibling whose name starts the same).
   if (path !== root && !path.startsWith(root + sep)) return undefined;
@@ -34,26 +53,41 @@ const fileFor = (root, urlPath) => {
   return undefined;
 };
 
+/** What the `app` mode answers for a path that is no file: the app for app addresses, else nothing. */
+const appFallback = (decoded) => {
+  const looksLikeFile = extname(decoded) !== '';
+  // A page of a file of an activity has an address such as /custompage_1/guide.html: outside the
+  // served folders, a missing .html path is an app address too.
+  const servedFolder = /^\/(_expo|downloaded_assets|app-assets|assets)\//.test(decoded);
+  const appFilePage = !servedFolder && extname(decoded) === '.html';
+  return !looksLikeFile || appFilePage;
+};
+
+const send = (res, status, file) => {
+  res.writeHead(status, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+};
+
+const plain = (res, status, text) => {
+  res.writeHead(status, { 'content-type': 'text/plain' });
+  res.end(text);
+};
+
 /** Serves `folder` on 127.0.0.1:`port`; resolves once listening, with its address and a stop call. */
-export const serve = (folder, port) =>
+export const serve = (folder, port, mode = 'app') =>
   new Promise((started, failed) => {
+    if (!MODES.includes(mode)) throw new Error(`Unknown mode ${mode} (known: ${MODES.join(', ')})`);
     const root = resolve(folder);
     const server = createServer((req, res) => {
-      const requested = req.url ?? '/';
-      let file = fileFor(root, requested);
-      const looksLikeFile = extname(requested.split('?')[0]) !== '';
-      // A page of a file of an activity has an address such as /custompage_1/guide.html: outside the
-      // served folders, a missing .html path is an app address too.
-      const servedFolder = /^\/(_expo|downloaded_assets|assets)\//.test(requested);
-      const appFilePage = !servedFolder && extname(requested.split('?')[0]) === '.html';
-      if (!file && (!looksLikeFile || appFilePage)) file = join(root, 'index.html');
-      if (!file) {
-        res.writeHead(404, { 'content-type': 'text/plain' });
-        res.end('Not found');
-        return;
-      }
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+      const decoded = decodedPath(req.url ?? '/');
+      if (decoded === undefined) return plain(res, 400, 'Bad request');
+      const file = fileFor(root, decoded);
+      if (file) return send(res, 200, file);
+      const index = join(root, 'index.html');
+      if (mode === 'rewrite' || (mode === 'app' && appFallback(decoded))) return send(res, 200, index);
+      const notFoundPage = mode === 'files' ? fileFor(root, '/404.html') : undefined;
+      if (notFoundPage) return send(res, 404, notFoundPage);
+      return plain(res, 404, 'Not found');
     });
     server.on('error', failed);
     server.listen(port, '127.0.0.1', () =>
@@ -66,6 +100,11 @@ export const serve = (folder, port) =>
   });
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { root, url } = await serve(process.argv[2] ?? 'dist', Number(process.env.PORT ?? 4173));
-  console.log(`Serving ${root} on ${url}`);
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: { mode: { type: 'string', default: 'app' }, port: { type: 'string' } },
+  });
+  const port = Number(values.port ?? process.env.PORT ?? 4173);
+  const { root, url } = await serve(positionals[0] ?? 'dist', port, values.mode);
+  console.log(`Serving ${root} on ${url} (${values.mode})`);
 }

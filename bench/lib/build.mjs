@@ -2,7 +2,7 @@
 // static floor pages.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 const run = (command, args, cwd, env = {}) => {
   const result = spawnSync(command, args, {
@@ -40,7 +40,7 @@ export const exportAndroid = (projectDir, outDir, tmpDir) => {
  * The bare Expo app of bench/floor, built in a scratch copy so that its own node_modules never sits
  * inside the project tree (Metro and the project's tools would crawl it).
  */
-export const exportFloorApp = (floorSource, picture, workDir, outDir, tmpDir) => {
+export const exportFloorApp = (floorSource, picture, workDir, outDir, tmpDir, androidDir) => {
   mkdirSync(workDir, { recursive: true });
   for (const name of ['package.json', 'package-lock.json', 'app.json', 'index.js', 'App.js']) {
     copyFileSync(join(floorSource, name), join(workDir, name));
@@ -63,6 +63,7 @@ export const exportFloorApp = (floorSource, picture, workDir, outDir, tmpDir) =>
       TMPDIR: tmpDir,
     },
   );
+  if (androidDir) exportAndroid(workDir, androidDir, tmpDir);
 };
 
 const page = (title, body) => `<!DOCTYPE html>
@@ -81,19 +82,33 @@ ${body}
 
 /**
  * The static floor: a page that shows the start picture and nothing else, with a link to a second
- * static page (the plain link the tile tap is compared with).
+ * static page (the plain link the tile tap is compared with) and one to a page of `pictures` (paths;
+ * the first is the background, the rest tiles in a grid of four columns).
  */
-export const writeStaticFloor = (picture, second, outDir) => {
+export const writeStaticFloor = (picture, second, outDir, pictures = []) => {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   copyFileSync(picture, join(outDir, 'start.jpg'));
   copyFileSync(second, join(outDir, 'second.png'));
+  for (const file of pictures) copyFileSync(file, join(outDir, basename(file)));
+  const [background, ...tiles] = pictures.map((file) => basename(file));
+  writeFileSync(
+    join(outDir, 'pictures.html'),
+    page(
+      'Pictures',
+      `<div class="cover" style="background-image: url(${background})"></div>
+<div style="position: relative; display: grid; grid-template-columns: repeat(4, 1fr); gap: 8px; padding: 64px 8px">
+${tiles.map((tile) => `<div style="aspect-ratio: 1; background: center / contain no-repeat url(${tile})"></div>`).join('\n')}
+</div>`,
+    ),
+  );
   writeFileSync(
     join(outDir, 'index.html'),
     page(
       'Start',
       `<div class="cover" style="background-image: url(start.jpg)"></div>
-<a id="next" href="second.html" style="position: fixed; left: 40px; top: 400px; width: 200px; height: 120px; background: #fff">Next</a>`,
+<a id="next" href="second.html" style="position: fixed; left: 40px; top: 400px; width: 200px; height: 120px; background: #fff">Next</a>
+<a id="pictures" href="pictures.html" style="position: fixed; left: 40px; top: 560px; width: 200px; height: 120px; background: #fff">Pictures</a>`,
     ),
   );
   writeFileSync(

@@ -9,7 +9,7 @@ import { newContext } from './browser.mjs';
 // Image, the static page its cover and the page's HTML its launch screen) for Element Timing, and
 // records their paints. Largest Contentful Paint would not do: it ignores pictures that fill the
 // viewport.
-const RECORD_PAINTS = () => {
+export const RECORD_PAINTS = () => {
   window.__benchPaints = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

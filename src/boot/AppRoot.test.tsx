@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { buildRouteTable } from '@/boot/navigation/routeTable';
 import { buildAppConfig } from '@/config/build';
 import type { AppConfig } from '@/config/types';
 import { FakeFonts } from '@test/fakes/fonts';
@@ -8,8 +9,6 @@ import { FakeLocale } from '@test/fakes/locale';
 import { testSettings } from '@test/fixtures/settings';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
 import { startTestApp } from '@test/startTestApp';
-
-import { buildRouteTable } from './routeTable';
 
 const fail = () => {
   throw new Error('no locale service');

@@ -4,30 +4,31 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { describeError } from '@/lib/describeError';
-import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
-import type { AppServices } from '@/services/AppServices';
-import { BehindModals, ModalScope } from '@/ui/dialog/ModalScope';
-import { APP_FONTS } from '@/ui/fonts';
-import { ICON_FONTS } from '@/ui/frame/IconGlyph';
-import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
-import { toPaperTheme } from '@/ui/paperTheme';
-import { ServicesProvider } from '@/ui/ServicesContext';
-
-import { applyTextDirection, readAppLocale } from './appLocale';
-import { GestureRoot } from './GestureRoot';
-import { initialStack } from './initialStack';
-import { buildLinking } from './linking';
-import { navigationEvents, type StackRoute } from './navigationEvents';
+import { initialStack } from '@/boot/navigation/initialStack';
+import { buildLinking } from '@/boot/navigation/linking';
+import { navigationEvents, type StackRoute } from '@/boot/navigation/navigationEvents';
 import {
   createBreadcrumbObserver,
   createNavigationLogObserver,
   createOrientationObserver,
   notifyObservers,
-} from './observers';
-import { openLink } from './openLink';
-import type { RootNavigator, RootParams } from './rootNavigator';
-import { activityMap, buildRouteTable, PARAM_PAGES } from './routeTable';
+} from '@/boot/navigation/observers';
+import { openLink } from '@/boot/navigation/openLink';
+import { activityMap, buildRouteTable, PARAM_PAGES } from '@/boot/navigation/routeTable';
+import { describeError } from '@/lib/describeError';
+import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
+import type { AppServices } from '@/services/AppServices';
+import { applyTextDirection, readAppLocale } from '@/services/locale/readAppLocale';
+import type { RootNavigator, RootParams } from '@/services/navigation/createRootNavigator';
+import { BehindModals, ModalScope } from '@/ui/dialog/ModalScope';
+import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
+import { toPaperTheme } from '@/ui/paperTheme';
+import { APP_FONTS } from '@/ui/primitives/appFonts';
+import { ICON_FONTS } from '@/ui/primitives/iconFonts';
+import { PAPER_SETTINGS } from '@/ui/primitives/paperIcon';
+import { ServicesProvider } from '@/ui/ServicesContext';
+
+import { GestureRoot } from './GestureRoot';
 
 const Stack = createNativeStackNavigator<RootParams>();
 
@@ -111,7 +112,7 @@ export function AppRoot({ services, navigator }: Props) {
       <SafeAreaProvider>
         <ServicesProvider value={services}>
           <ModalScope>
-            <PaperProvider theme={paperTheme}>
+            <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
               <BehindModals>
                 <NavigationContainer
                   ref={container}

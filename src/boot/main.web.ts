@@ -9,10 +9,17 @@ import { UiHost, uiHostMount } from './uiHost';
  */
 export const main = async (): Promise<void> => {
   await launchPainted();
-  registerRootComponent(UiHost);
   /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, see above */
   const { createPlatform } = require('@/platform') as typeof import('@/platform');
+  const platform = createPlatform();
+  // A frame that loaded the app's own page by mistake stays empty rather than start a second app.
+  if (platform.system.framedBySelf()) {
+    platform.log.debug('The app is shown inside its own page; it does not start there');
+    document.getElementById('launch')?.remove();
+    return;
+  }
+  registerRootComponent(UiHost);
   const { startApp } = require('./startApp') as typeof import('./startApp');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  await startApp(createPlatform(), uiHostMount);
+  await startApp(platform, uiHostMount);
 };

@@ -130,6 +130,26 @@ describe('start-up', () => {
     });
   });
 
+  it('mounts the interface when an adapter throws where it should reject', async () => {
+    const firebase = new FakeFirebase();
+    firebase.initializeDefaultApp = () => {
+      throw new Error('native module missing');
+    };
+    const { fakes, renderRoot } = await startTestApp({ firebase });
+    fakes.orientation.setAllowed = () => {
+      throw new Error('orientation lock unavailable');
+    };
+    const screen = await renderRoot();
+    await flush();
+
+    expect(screen.toJSON()).not.toBeNull();
+    expect(fakes.log.debugLines).toEqual(
+      expect.arrayContaining(['Firebase init(analytics) failed', 'Error: native module missing']),
+    );
+    expect(fakes.crash.captured.map((c) => String(c.error))).toContain('Error: orientation lock unavailable');
+    expect(fakes.analytics.events.filter((e) => e.id === 'v3-app-launch')).toHaveLength(1);
+  });
+
   it('sends the first ping at once with the launch flag', async () => {
     const { fakes } = await startRecorded();
     const first = new URL(fakes.http.requests[0]!.url);

@@ -1,21 +1,22 @@
 import { buildSelectedConfig } from '@/config/configurations';
 import type { AppConfig } from '@/config/types';
+import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
-import { createAdCoordinator } from '@/services/ads';
+import { createAdCoordinator, setUpAdNetworks, type AdCoordinator, type AdGroups } from '@/services/ads';
 import { createAnalyticsService } from '@/services/analytics';
 import type { AppServices } from '@/services/AppServices';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
 import { createAppGamification, type GamificationController } from '@/services/gamification';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
+import { createRootNavigator, type RootNavigator } from '@/services/navigation/createRootNavigator';
 import { createPingService, type PingService } from '@/services/ping';
 import { createPreferences } from '@/services/preferences';
 
 import { AppRoot } from './AppRoot';
 import { createDebugPrint, keepAsBreadcrumbs, type DebugPrint } from './debugPrint';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { createRootNavigator, type RootNavigator } from './rootNavigator';
 import type { UiMount } from './uiHost';
 
 const MIN_ADS_SDK_LEVEL = 20;
@@ -28,6 +29,8 @@ export interface StartedApp {
   /** Settles when the advertising set-up and the step after it have run. */
   readonly setUpDone: Promise<void>;
   ping(): PingService | undefined;
+  /** The advertising coordinator and the groups set up for the configured networks, once set up. */
+  ads(): { coordinator?: AdCoordinator; groups?: AdGroups };
   /** The controller made with the root, once the root is mounted. */
   gamification(): GamificationController | undefined;
 }
@@ -39,7 +42,9 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
 
   const preferences = createPreferences(platform.preferences, platform.uuid);
   // Opened early so that it is usually loaded before the first read; a failure is retried on next use.
-  preferences.instance().catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
+  preferences
+    .instance()
+    .catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
 
   const config = buildSelectedConfig(platform.settings);
 
@@ -62,11 +67,13 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   };
 
   let ping: PingService | undefined;
+  let coordinator: AdCoordinator | undefined;
+  let adGroups: AdGroups | undefined;
   let gamification: GamificationController | undefined;
 
   const advertisingSetUp = async () => {
     try {
-      const coordinator = createAdCoordinator();
+      coordinator = createAdCoordinator();
       ping = createPingService(coordinator, config.ping, {
         http: platform.http,
         timers: platform.timers,
@@ -76,8 +83,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
       ping.start();
       const device = await platform.device.fetch();
       if (device.sdkLevel < MIN_ADS_SDK_LEVEL) return;
-      // The advertising groups would initialise their networks here, in the order C, A, B; this
-      // build configures none, so nothing registers as a navigation tracker.
+      adGroups = setUpAdNetworks(config, coordinator, navigation);
     } catch (error) {
       void crash.capture(error, { data: { 'Exception in ads initialization: ': describeError(error) } });
       debugPrint.print(describeError(error));
@@ -85,7 +91,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   };
 
   const afterSetUp = () => {
-    void platform.firebase.initializeDefaultApp().then(
+    void attempt(() => platform.firebase.initializeDefaultApp()).then(
       () => navigation.addTracker(createFirebaseTracker(preferences)),
       (error: unknown) => {
         log.debug('Firebase init(analytics) failed');
@@ -97,6 +103,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
     gamification = createAppGamification({
       config,
       http: platform.http,
+      timers: platform.timers,
       workers: platform.workers,
       preferences,
       ping,
@@ -122,5 +129,14 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   await startCrashReporting(platform.crash, config, runner);
   configureScope(platform.crash, config);
 
-  return { config, services, navigator, debugPrint, setUpDone, ping: () => ping, gamification: () => gamification };
+  return {
+    config,
+    services,
+    navigator,
+    debugPrint,
+    setUpDone,
+    ping: () => ping,
+    ads: () => ({ ...(coordinator && { coordinator }), ...(adGroups && { groups: adGroups }) }),
+    gamification: () => gamification,
+  };
 };

@@ -8,6 +8,8 @@ describe('describeError', () => {
   it.each<[string, unknown, string]>([
     ['an error', new TypeError('bad'), 'TypeError: bad'],
     ['a text', 'offline', 'offline'],
+    ['an empty text', '', 'an empty error'],
+    ['an error without a message', new Error(''), 'Error'],
     ['undefined', undefined, 'undefined'],
     ['a symbol', Symbol('s'), 'Symbol(s)'],
     ['a null-prototype object', Object.create(null), '[object Object]'],

@@ -12,7 +12,10 @@ const read = (value: unknown, member: string): unknown => {
  */
 export const describeError = (error: unknown): string => {
   try {
-    return String(error);
+    const text = String(error);
+    // A log line that ends in nothing reads as if it were cut off.
+    if (text === '') return 'an empty error';
+    return text;
   } catch {
     // Falls through to a description that needs no conversion of the value.
   }

@@ -1,8 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyWithPrefetch } from './lazyWithPrefetch';
+
+const mockReconnect = { listeners: new Set<() => void>() };
+jest.mock('@/platform/connectivity', () => ({
+  onReconnect: (listener: () => void) => {
+    mockReconnect.listeners.add(listener);
+    return () => mockReconnect.listeners.delete(listener);
+  },
+}));
 
 function Fetched({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -50,18 +58,57 @@ describe('lazyWithPrefetch', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('hands a failed fetch on use to the error boundary', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest.fn((): Promise<typeof Fetched> => Promise.reject(new Error('chunk failed')));
-    const Lazy = lazyWithPrefetch(load);
-    await settle();
+  it.each<[string, () => Promise<typeof Fetched>]>([
+    ['fails', () => Promise.reject(new Error('chunk failed'))],
+    ['rejects with nothing', () => Promise.reject(undefined as unknown as Error)],
+    [
+      'throws',
+      () => {
+        throw new Error('no loader');
+      },
+    ],
+    ['holds no component', () => Promise.resolve(undefined as unknown as typeof Fetched)],
+  ])('keeps a fetch that %s to itself and draws its stand-in until a retry fetches it', async (_, first) => {
+    const load = jest
+      .fn(first)
+      .mockImplementationOnce(first)
+      .mockImplementation(() => Promise.resolve(Fetched));
+    const Lazy = lazyWithPrefetch(load, {
+      prefetch: false,
+      failed: (retry) => <Text onPress={retry}>could not load</Text>,
+    });
     render(
       <Boundary>
-        <Lazy label="never" />
+        <Lazy label="drawn" />
+        <Lazy label="also drawn" />
       </Boundary>,
     );
     await settle();
-    expect(screen.getByText('failed: chunk failed')).toBeTruthy();
-    quiet.mockRestore();
+    expect(screen.getAllByText('could not load')).toHaveLength(2);
+    expect(screen.queryByText(/^failed/)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getAllByText('could not load')[0]!);
+    await settle();
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(screen.getByText('also drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again when the connection comes back', async () => {
+    const load = jest
+      .fn<Promise<typeof Fetched>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Fetched);
+    const Lazy = lazyWithPrefetch(load, { prefetch: false });
+    render(<Lazy label="back online" />);
+    await settle();
+    expect(screen.queryByText('back online')).toBeNull();
+    expect(mockReconnect.listeners.size).toBe(1);
+
+    await act(async () => mockReconnect.listeners.forEach((listener) => listener()));
+    await settle();
+    expect(screen.getByText('back online')).toBeTruthy();
+    expect(mockReconnect.listeners.size).toBe(0);
   });
 });

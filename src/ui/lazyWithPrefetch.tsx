@@ -1,50 +1,97 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { use, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
+import { onReconnect } from '@/platform/connectivity';
 import { afterFirstPage } from '@/platform/idle';
+
+export interface LazyOptions {
+  /**
+   * Drawn in place of the component while its chunk cannot be fetched; `retry` fetches it again,
+   * as the connection coming back does. Without it a failed chunk draws nothing.
+   */
+  readonly failed?: (retry: () => void) => ReactNode;
+  /** Fetch ahead once the first page is idle (default), or only on first use. */
+  readonly prefetch?: boolean;
+  /** Suspend the nearest Suspense boundary until the chunk is in, so that a dialog opens whole. */
+  readonly suspend?: boolean;
+}
+
+const ignore = () => undefined;
 
 /**
  * A component the browser fetches as a chunk of its own: on first use, or ahead of it once the first
  * page is on screen and idle, whichever comes first. Once fetched it draws at once; until then it
  * draws nothing. (Not React.lazy: that suspends on first use even when the chunk is in, and React
- * holds a revealed Suspense boundary back for a while, which a tap on a tile would feel.) A failed
- * fetch reaches the nearest error boundary, and the next use tries again.
+ * holds a revealed Suspense boundary back for a while, which a tap on a tile would feel; it also keeps
+ * a failed fetch for good.) A failed fetch stays with what needs the chunk: it draws `failed`, never
+ * throws to an error boundary, and is tried again on retry or when the connection returns.
  */
-export const lazyWithPrefetch = <P extends object>(load: () => Promise<ComponentType<P>>) => {
+export const lazyWithPrefetch = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyOptions = {},
+) => {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  // What a suspended use waits for: the current fetch, settled either way.
+  let settled: Promise<unknown> | undefined;
+  let failed = false;
+  // Every instance draws from the one fetch: a change is announced to all of them.
+  let version = 0;
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    version++;
+    [...listeners].forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const snapshot = () => version;
+
   const get = () => {
     if (!loading) {
-      const attempt = load().then((component) => {
-        loaded = component;
-        return component;
-      });
+      // A load that throws, or rejects with nothing at all, is a failed fetch like any other.
+      const attempt = Promise.resolve()
+        .then(load)
+        .then((component) => {
+          if (!component) throw new Error('The fetched chunk holds no component');
+          loaded = component;
+          changed();
+          return component;
+        });
       attempt.catch(() => {
-        if (loading === attempt) loading = undefined;
+        if (loading !== attempt) return;
+        loading = undefined;
+        failed = true;
+        changed();
       });
       loading = attempt;
+      settled = attempt.then(ignore, ignore);
+      if (failed) {
+        failed = false;
+        changed();
+      }
     }
     return loading;
   };
-  afterFirstPage(() => void get().catch(() => undefined));
+  const retry = () => void get().catch(ignore);
+  if (options.prefetch !== false) afterFirstPage(retry);
 
   function Lazy(props: P) {
-    const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({
-      component: loaded,
-    }));
+    useSyncExternalStore(subscribe, snapshot, snapshot);
+    const Component = loaded;
+    const isFailed = failed;
+    // Each new use tries once more, even after a fetch ahead of it failed.
     useEffect(() => {
-      if (state.component) return;
-      let live = true;
-      get().then(
-        (component) => live && setState({ component }),
-        (error: unknown) => live && setState({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [state.component]);
-    if (state.error !== undefined) throw state.error;
-    const Component = state.component;
-    return Component ? <Component {...props} /> : null;
+      if (!loaded) retry();
+    }, []);
+    useEffect(() => (isFailed ? onReconnect(retry) : undefined), [isFailed]);
+    if (Component) return <Component {...props} />;
+    if (isFailed) return options.failed ? <>{options.failed(retry)}</> : null;
+    if (options.suspend) {
+      retry();
+      use(settled!);
+    }
+    return null;
   }
   return Lazy;
 };

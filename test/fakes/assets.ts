@@ -6,6 +6,7 @@ export const BINARY = 'binary';
 export class FakeAssets implements AssetBundle {
   readonly files: Map<string, string>;
   readonly reads: string[] = [];
+  readonly prefetched: string[] = [];
 
   /** `files` maps asset paths to their text, or to BINARY for a file that is not valid UTF-8. */
   constructor(files: Readonly<Record<string, string>> = {}) {
@@ -22,5 +23,9 @@ export class FakeAssets implements AssetBundle {
 
   uri(path: string): string {
     return `file:///android_asset/${path}`;
+  }
+
+  prefetchPicture(path: string): void {
+    this.prefetched.push(path);
   }
 }

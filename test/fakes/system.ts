@@ -31,4 +31,10 @@ export class FakeSystem implements SystemShell {
   exitApp(): void {
     this.exitCount++;
   }
+
+  framed = false;
+
+  framedBySelf(): boolean {
+    return this.framed;
+  }
 }

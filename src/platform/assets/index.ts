@@ -11,4 +11,6 @@ export const assets = {
     return decodeUtf8(bytes, path);
   },
   uri: (path: string): string => `file:///android_asset/${path}`,
+  // The pictures are files inside the app: there is nothing to fetch ahead.
+  prefetchPicture: (): void => undefined,
 } satisfies AssetBundle;

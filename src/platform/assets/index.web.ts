@@ -1,8 +1,9 @@
 import type { AssetBundle } from './types';
 import { decodeUtf8 } from './utf8';
+import { webPathOf } from './webPath';
 
 // The export copies the assets into public/, so they are served from the site root.
-const uri = (path: string): string => `/${path}`;
+const uri = (path: string): string => webPathOf(path);
 
 export const assets = {
   async readText(path: string): Promise<string> {
@@ -11,4 +12,10 @@ export const assets = {
     return decodeUtf8(await res.arrayBuffer(), path);
   },
   uri,
+  prefetchPicture(path: string): void {
+    // The browser's image cache then serves the picture when a page draws it.
+    const image = new Image();
+    image.fetchPriority = 'low';
+    image.src = uri(path);
+  },
 } satisfies AssetBundle;

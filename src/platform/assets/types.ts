@@ -3,4 +3,6 @@ export interface AssetBundle {
   readText(path: string): Promise<string>;
   /** The address under which a view or image loads the asset. */
   uri(path: string): string;
+  /** Starts loading a picture that is likely shown soon, so that it is at hand then; never fails. */
+  prefetchPicture(path: string): void;
 }

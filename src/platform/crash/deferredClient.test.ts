@@ -6,6 +6,7 @@ const OPTIONS = { dsn: 'https://key@sentry.example.invalid/1', release: 'r', sam
 
 const setUp = (loaded: Promise<FakeCrashClient>) => {
   const tasks: (() => void)[] = [];
+  const soonTasks: (() => void)[] = [];
   let report: ((error: unknown) => void) | undefined;
   let subscribed = 0;
   const client = createDeferredCrashClient(
@@ -21,9 +22,16 @@ const setUp = (loaded: Promise<FakeCrashClient>) => {
         };
       },
     },
+    (task) => soonTasks.push(task),
   );
   return {
     client,
+    runSoon: async () => {
+      soonTasks.splice(0).forEach((task) => task());
+      await loaded.catch(() => undefined);
+      await Promise.resolve();
+    },
+    soonCount: () => soonTasks.length,
     runScheduled: async () => {
       tasks.splice(0).forEach((task) => task());
       await loaded.catch(() => undefined);
@@ -80,6 +88,39 @@ describe('createDeferredCrashClient', () => {
     expect(subscribed()).toBe(0);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('chunk failed'));
     warn.mockRestore();
+  });
+
+  it.each([
+    {
+      name: 'a captured error',
+      raise: (s: ReturnType<typeof setUp>) => s.client.captureException(new Error('x')),
+    },
+    { name: 'an uncaught error', raise: (s: ReturnType<typeof setUp>) => s.throwUncaught(new Error('x')) },
+  ])('loads the SDK at the sooner moment once $name waits, and only once', async ({ raise }) => {
+    const sdk = new FakeCrashClient();
+    const set = setUp(Promise.resolve(sdk));
+    set.client.init(OPTIONS);
+    set.client.addBreadcrumb({ category: 'navigation', message: '/a' });
+    expect(set.soonCount()).toBe(0);
+    await raise(set);
+    await raise(set);
+    expect(set.soonCount()).toBe(1);
+
+    await set.runSoon();
+    expect(sdk.calls).toEqual(['init', 'addBreadcrumb', 'captureException', 'captureException']);
+    await set.runScheduled();
+    expect(sdk.inits).toEqual([OPTIONS]);
+    expect(sdk.calls).toHaveLength(4);
+  });
+
+  it('an error captured before init loads the SDK at the sooner moment once it is started', async () => {
+    const sdk = new FakeCrashClient();
+    const set = setUp(Promise.resolve(sdk));
+    await set.client.captureException(new Error('before init'));
+    expect(set.soonCount()).toBe(0);
+    set.client.init(OPTIONS);
+    await set.runSoon();
+    expect(sdk.inits).toEqual([OPTIONS]);
   });
 
   it('starts once however often init is called', async () => {

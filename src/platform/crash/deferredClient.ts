@@ -11,28 +11,43 @@ export interface UncaughtSource {
 /**
  * A crash client whose SDK is loaded later (`load`, when `schedule` says so, after `init`). Calls made
  * before it is in are kept and made on it in their order; uncaught errors meanwhile are held and
- * reported once it has started, so nothing that happens during start-up is lost.
+ * reported once it has started, so nothing that happens during start-up is lost. An error to report
+ * brings the load forward to `soon`, so that it is not held for long.
  */
 export const createDeferredCrashClient = (
   load: () => Promise<CrashClient>,
   schedule: (task: () => void) => void,
   uncaught: UncaughtSource,
+  soon: (task: () => void) => void = schedule,
 ): CrashClient => {
   let sdk: CrashClient | undefined;
   let pending: ((client: CrashClient) => void)[] = [];
   let started = false;
+  let loading = false;
+  let errorWaiting = false;
+  let start: (() => void) | undefined;
   const call = (step: (client: CrashClient) => void) => {
     if (sdk) step(sdk);
     else pending.push(step);
+  };
+  const hurry = () => {
+    if (sdk || errorWaiting) return;
+    errorWaiting = true;
+    if (start) soon(start);
   };
   return {
     init(options: Required<CrashOptions>): void {
       if (started) return;
       started = true;
       const held: unknown[] = [];
-      const unsubscribe = uncaught.subscribe((error) => held.push(error));
+      const unsubscribe = uncaught.subscribe((error) => {
+        held.push(error);
+        hurry();
+      });
       pending.push((client) => client.init(options));
-      schedule(() => {
+      start = () => {
+        if (loading) return;
+        loading = true;
         load().then(
           (client) => {
             const steps = pending;
@@ -49,12 +64,16 @@ export const createDeferredCrashClient = (
             console.warn(`Crash reporting not loaded: ${describeError(error)}`);
           },
         );
-      });
+      };
+      if (errorWaiting) soon(start);
+      schedule(start);
     },
     setUser: (id: string) => call((client) => client.setUser(id)),
     setTag: (key: string, value: string) => call((client) => client.setTag(key, value)),
-    captureException: async (error: unknown, hint?: CrashHint) =>
-      call((client) => void client.captureException(error, hint)),
+    captureException: async (error: unknown, hint?: CrashHint) => {
+      call((client) => void client.captureException(error, hint));
+      hurry();
+    },
     addBreadcrumb: (breadcrumb: CrashBreadcrumb) => call((client) => client.addBreadcrumb(breadcrumb)),
     logInternal: (message: string) => console.warn(message),
   };

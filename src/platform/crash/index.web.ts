@@ -1,10 +1,11 @@
-import { afterFirstPage } from '@/platform/idle';
+import { afterFirstInteraction, afterFirstPage } from '@/platform/idle';
 
 import { createDeferredCrashClient, type UncaughtSource } from './deferredClient';
 import type { CrashClient } from './types';
 
-// In the browser the SDK is a chunk of its own, loaded once the first page has been drawn and the
-// page is idle, so it neither holds nor delays the first page.
+// In the browser the SDK is a chunk of its own, loaded once the user's first tap on the first page
+// has been handled and the page is idle, so it neither holds the first page nor delays that tap; an
+// error to report loads it as soon as the first page is drawn.
 const windowErrors: UncaughtSource = {
   subscribe(report) {
     const onError = (event: ErrorEvent) => report(event.error ?? new Error(event.message));
@@ -20,6 +21,7 @@ const windowErrors: UncaughtSource = {
 
 export const crash = createDeferredCrashClient(
   () => import('./sentryClient').then((module) => module.sentryClient),
-  afterFirstPage,
+  afterFirstInteraction,
   windowErrors,
+  afterFirstPage,
 ) satisfies CrashClient;

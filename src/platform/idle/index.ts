@@ -1,7 +1,9 @@
-import type { AfterFirstPage } from './types';
+import type { AfterFirstInteraction, AfterFirstPage } from './types';
 
 // On the phone everything is in the one bundle: nothing waits to be fetched, so this only moves the
 // work out of the way of start-up.
 export const afterFirstPage: AfterFirstPage = (task) => {
   setTimeout(task, 0);
 };
+
+export const afterFirstInteraction: AfterFirstInteraction = afterFirstPage;

@@ -11,4 +11,5 @@ export const system = {
   exitApp(): void {
     BackHandler.exitApp();
   },
+  framedBySelf: (): boolean => false,
 } satisfies SystemShell;

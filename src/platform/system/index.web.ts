@@ -18,4 +18,13 @@ export const system = {
     devLog.debug('[system] exit requested');
     noteExitRequest();
   },
+  framedBySelf(): boolean {
+    if (typeof window === 'undefined' || window.parent === window) return false;
+    try {
+      return window.parent.location.origin === window.location.origin;
+    } catch {
+      // A page of another origin may show the preview; it cannot be the app itself.
+      return false;
+    }
+  },
 } satisfies SystemShell;

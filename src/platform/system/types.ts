@@ -8,4 +8,9 @@ export interface SystemShell {
   subscribeLinks(listener: (url: string) => void): () => void;
   /** The platform's standard request to close the app's window. */
   exitApp(): void;
+  /**
+   * Whether the app's page is shown inside a page of its own origin (a browser frame of the app):
+   * the app then does not start, so no second copy runs inside the first.
+   */
+  framedBySelf(): boolean;
 }

@@ -12,8 +12,10 @@ import type {
 import { describeError } from '@/lib/describeError';
 import { devLog } from '@/platform/log';
 
-import { answerCall, PAGE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './bridge';
+import { answerCall, settleScript } from './bridge';
 import { HistoryTrack } from './historyTrack';
+import { acceptedCall, bridgeKey, nativeBridgeScript, originOf } from './nativeBridge';
+import { isRefusedAddress } from './refusedAddress';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
 
@@ -34,6 +36,13 @@ export const isOutsideApp = (url: string): boolean => {
 };
 
 const ERR_ACCESS_DENIED = -14;
+const REFUSED_MESSAGE = 'This address cannot be opened in the app';
+
+// The first load never reaches the navigation callback, so it is refused here by the same rules.
+const refusedFirstLoad = (url: string): boolean => isOutsideApp(url) || isRefusedAddress(url, undefined);
+
+// The library's reload shows its loading view over the page; the page stays drawn under our own indicators.
+const noLoadingView = () => <></>;
 
 /** The in-app web view on Android: react-native-webview with this app's settings, events and bridge. */
 export function AndroidWebView(props: WebViewProps) {
@@ -41,10 +50,20 @@ export function AndroidWebView(props: WebViewProps) {
   const ref = useRef<WebView>(null);
   const latest = useLatest(props);
   // Loads we start ourselves change the source; a count keeps a repeated load of one file a change.
-  const [loaded, setLoaded] = useState(() => ({ url: sourceUrl(props.source), count: 0 }));
-  const [track] = useState(() => new HistoryTrack(sourceUrl(props.source)));
+  const [firstUrl] = useState(() => sourceUrl(props.source));
+  const [loaded, setLoaded] = useState(() => ({
+    url: refusedFirstLoad(firstUrl) ? 'about:blank' : firstUrl,
+    count: 0,
+  }));
+  const [track] = useState(() => new HistoryTrack(firstUrl));
   const handlers = useRef(new Map<string, ScriptHandler>());
   const [atTop, setAtTop] = useState(true);
+  const [key] = useState(bridgeKey);
+  // Handlers answer the top document of the holder's own page only, never another site it moves to.
+  const [pageOrigin] = useState(() => originOf(firstUrl));
+  // Addresses answered "cancel" or refused, which the view may still load: it stops waiting for an
+  // answer after 250 ms and then loads. "back" once the view has been sent back from one.
+  const answered = useRef(new Map<string, 'cancelled' | 'refused' | 'back'>());
 
   const handle = useMemo<WebViewHandle>(
     () => ({
@@ -56,11 +75,7 @@ export function AndroidWebView(props: WebViewProps) {
       currentUrl: () => Promise.resolve(track.current()),
       canMoveBy: (steps) => Promise.resolve(track.canMoveBy(steps)),
       moveBy: (steps) => {
-        if (steps === 0 || !track.canMoveBy(steps)) return Promise.resolve();
-        track.expectMove(steps);
-        if (steps === -1) ref.current?.goBack();
-        else if (steps === 1) ref.current?.goForward();
-        else ref.current?.injectJavaScript(`history.go(${steps}); true;`);
+        moveView(ref.current, track.move(steps));
         return Promise.resolve();
       },
       addScriptHandler: (name, handler) => void handlers.current.set(name, handler),
@@ -71,25 +86,52 @@ export function AndroidWebView(props: WebViewProps) {
   useEffect(() => {
     if (latest.current.settings.clearCacheOnCreate) ref.current?.clearCache(true);
     latest.current.onCreated?.(handle);
-  }, [handle, latest]);
+    if (refusedFirstLoad(firstUrl)) {
+      devLog.debug(`Web view: refused to open ${firstUrl}`);
+      latest.current.onLoadError?.(firstUrl, ERR_ACCESS_DENIED, REFUSED_MESSAGE);
+    }
+  }, [handle, latest, firstUrl]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const { decideNavigation, onLoadError } = latest.current;
-    if (isOutsideApp(request.url)) {
+    const topFrame = request.isTopFrame !== false;
+    // Frames inside a page may still show made-up pages of their own (advertising does); the page
+    // itself never turns into one.
+    if (isOutsideApp(request.url) || (topFrame && isRefusedAddress(request.url, track.current()))) {
       devLog.debug(`Web view: refused to open ${request.url}`);
+      answered.current.set(request.url, 'refused');
       // Only the page itself ends on the error page; a frame inside it just stays empty.
-      if (request.isTopFrame !== false) {
-        onLoadError?.(request.url, ERR_ACCESS_DENIED, 'This address cannot be opened in the app');
+      if (topFrame) {
+        track.refused(request.url);
+        onLoadError?.(request.url, ERR_ACCESS_DENIED, REFUSED_MESSAGE);
       }
       return false;
     }
-    return (decideNavigation?.({ url: request.url }) ?? 'allow') === 'allow';
+    const allow = (decideNavigation?.({ url: request.url }) ?? 'allow') === 'allow';
+    if (allow) answered.current.delete(request.url);
+    else answered.current.set(request.url, 'cancelled');
+    return allow;
+  };
+
+  /**
+   * The view loaded an address it was told not to open, having stopped waiting for a late answer.
+   * What the answer started (another app, another page) stands; the view steps back to the page that
+   * held the link. A refused address already has its error page, and cannot load (no file access).
+   */
+  const loadedAfterCancel = (url: string) => {
+    if (answered.current.get(url) !== 'cancelled' || track.current() !== url) return;
+    devLog.debug(`Web view: the view did not wait for the answer on ${url}; going back`);
+    answered.current.set(url, 'back');
+    moveView(ref.current, track.move(-1));
   };
 
   const onMessage = (event: WebViewMessageEvent) => {
-    if (!latest.current.scriptBridge) return;
-    const call = parseBridgeCall(event.nativeEvent.data);
-    if (!call) return;
+    const { data, url } = event.nativeEvent;
+    const call = acceptedCall(data, url, pageOrigin, key);
+    if (!call) {
+      devLog.debug(`Web view: ignored a message from ${url || 'an unknown sender'}`);
+      return;
+    }
     void answerCall(handlers.current, call, (error) =>
       devLog.debug(`Web view: handler ${call.name} failed: ${describeError(error)}`),
     ).then((result) => ref.current?.injectJavaScript(settleScript(call.id, result)));
@@ -111,16 +153,21 @@ export function AndroidWebView(props: WebViewProps) {
       onLoadStart={(event: WebViewNavigationEvent) => {
         const { url, canGoBack, canGoForward } = event.nativeEvent;
         track.visited(url, canGoBack, canGoForward);
+        loadedAfterCancel(url);
       }}
       onError={(event: WebViewErrorEvent) => {
         // Keeps the component from drawing its own error view over ours.
         event.preventDefault();
         const { url, code, description } = event.nativeEvent;
+        // A cancelled or refused address has had its answer: its action, or the error page.
+        if (answered.current.has(url)) return;
         latest.current.onLoadError?.(url, code, description);
       }}
-      onMessage={onMessage}
+      renderLoading={noLoadingView}
+      // Without a message handler the library gives pages no channel to the app at all.
+      onMessage={props.scriptBridge ? onMessage : undefined}
       injectedJavaScriptBeforeContentLoaded={
-        (settings.javaScript && props.scriptBridge ? PAGE_BRIDGE_SCRIPT : '') +
+        (settings.javaScript && props.scriptBridge ? nativeBridgeScript(key) : '') +
           (props.injectedScript ?? '') || undefined
       }
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
@@ -136,7 +183,9 @@ export function AndroidWebView(props: WebViewProps) {
       // The component sets wide viewport and overview mode together.
       scalesPageToFit={settings.overviewMode}
       domStorageEnabled={settings.domStorage}
-      allowFileAccess={settings.fileAccess}
+      // Off whatever the settings say: the app's own files stay readable (file:///android_asset), and a
+      // file outside the app cannot open even when the view stops waiting for the refusal.
+      allowFileAccess={false}
       allowFileAccessFromFileURLs={settings.fileUrlCrossAccess}
       allowUniversalAccessFromFileURLs={settings.fileUrlCrossAccess}
       setSupportMultipleWindows={settings.multipleWindows}
@@ -165,6 +214,14 @@ export function AndroidWebView(props: WebViewProps) {
     </ScrollView>
   );
 }
+
+/** Asks the view for the steps a history move needs; nothing when it needs none. */
+const moveView = (view: WebView | null, steps: number | undefined): void => {
+  if (!view || steps === undefined || steps === 0) return;
+  if (steps === -1) view.goBack();
+  else if (steps === 1) view.goForward();
+  else view.injectJavaScript(`history.go(${steps}); true;`);
+};
 
 const styles = StyleSheet.create({
   view: { flex: 1 },

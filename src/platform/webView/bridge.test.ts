@@ -58,4 +58,17 @@ describe('the page bridge script', () => {
     deliver({ source: parent, data: resultMessage(1, undefined) });
     await expect(result).resolves.toBeUndefined();
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 99])(
+    'ignores a settle for %j, which no call is waiting for',
+    async (id) => {
+      const sent: string[] = [];
+      const { window } = runPage({ ReactNativeWebView: { postMessage: (text) => void sent.push(text) } });
+      const result = window.appBridge!.callHandler('closeWebView');
+
+      expect(() => window.appBridge!.settle(id as number, 'forged')).not.toThrow();
+      window.appBridge!.settle(parseBridgeCall(sent[0])!.id, 'done');
+      await expect(result).resolves.toBe('done');
+    },
+  );
 });

@@ -19,7 +19,7 @@ const RESULT_TAG = 'appBridgeResult';
 export const bridgeShim = (post: string): string =>
   `(function () {
   if (window.${SCRIPT_BRIDGE}) return;
-  var pending = {};
+  var pending = Object.create(null);
   var next = 1;
   window.${SCRIPT_BRIDGE} = {
     callHandler: function (name) {
@@ -34,7 +34,7 @@ export const bridgeShim = (post: string): string =>
     settle: function (id, result) {
       var resolve = pending[id];
       delete pending[id];
-      if (resolve) resolve(result);
+      if (typeof resolve === 'function') resolve(result);
     },
   };
   window.addEventListener('message', function (event) {

@@ -1,6 +1,11 @@
+import { isShippedFilePath } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
+import { assets } from '@/platform/assets';
+import { assetPathOf } from '@/platform/assets/webPath';
 
 import { answerCall, type BridgeCall } from './bridge';
+import { isRefusedAddress } from './refusedAddress';
+import { filePathOf, shippedFiles, shippedFilesNow } from './shippedFiles';
 import {
   SCRIPT_BRIDGE,
   type NavigationDecision,
@@ -38,8 +43,16 @@ const ERR_NAME_NOT_RESOLVED = -2;
 const ERR_FILE_NOT_FOUND = -6;
 const ERR_UNKNOWN_URL_SCHEME = -10;
 const ERR_ACCESS_DENIED = -14;
-// Where the export serves the files shipped with the app.
-const APP_FILE_ROOTS = ['/downloaded_assets/', '/assets/'];
+const ERR_INVALID_URL = -300;
+/**
+ * What a page in the frame may do. Scripts, forms, dialogs and downloads, for pages to work;
+ * its own origin, so that sites keep their storage and cookies and our files stay under control
+ * (their taps, forms and window.open go through the decision). Not the top window and not new
+ * windows: a site of another origin could otherwise replace the app or open a tab behind the
+ * link policy's back, and the links of our own pages asking for either are routed by us.
+ */
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+const NOT_FOUND = { ok: false, code: ERR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' } as const;
 
 const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
 
@@ -88,14 +101,17 @@ export class FrameController {
     canMoveBy: (steps) => Promise.resolve(this.canMoveBy(steps)),
     moveBy: async (steps) => {
       if (!this.canMoveBy(steps)) return;
+      const from = this.currentEntry()?.url;
       this.index += steps;
-      await this.open(this.entries[this.index]!.url!, 'move');
+      const to = this.entries[this.index]!.url!;
+      if (from !== undefined && to.includes('#') && sameDocument(from, to) && this.jumpInPage(to)) return;
+      await this.open(to, 'move');
     },
     addScriptHandler: (name, handler) => void this.handlers.set(name, handler),
   };
 
   assetUrl(path: string): string {
-    return new URL('/' + path, window.location.origin).href;
+    return new URL(assets.uri(path), window.location.origin).href;
   }
 
   /** Shows the view's pages inside `host`, which holds nothing else. */
@@ -130,7 +146,9 @@ export class FrameController {
     const frame = document.createElement('iframe');
     frame.name = freshFrameName();
     frame.title = 'Page content';
-    frame.allow = 'geolocation; autoplay; fullscreen; clipboard-write';
+    const geolocation = this.events.props().settings.geolocation ? 'geolocation; ' : '';
+    frame.allow = `${geolocation}autoplay; fullscreen; clipboard-write`;
+    frame.setAttribute('sandbox', SANDBOX);
     // A page without a background of its own draws on white, as it does in the phone's web view,
     // not on whatever the app shows behind the frame.
     Object.assign(frame.style, {
@@ -183,6 +201,13 @@ export class FrameController {
   private async open(url: string, how: 'push' | 'replace' | 'move'): Promise<void> {
     const generation = ++this.generation;
     const props = this.events.props();
+    // The first load and every later one meet the same refusal; the preview has no files of its own.
+    if (isRefusedAddress(url, this.currentEntry()?.url) || /^\s*file:/i.test(url)) {
+      this.events.log(`Web view: refused to open ${url}`);
+      this.record(url, how);
+      props.onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
+      return;
+    }
     props.onProgress?.(10);
     const probe = await this.probe(url);
     if (generation !== this.generation || !this.host) return;
@@ -251,18 +276,54 @@ export class FrameController {
     if (/^(blob|data):/i.test(url)) return { ok: true, download: true };
     if (!/^https?:/i.test(url)) return { ok: true, download: false };
     const target = new URL(url);
-    if (target.origin === window.location.origin) {
-      try {
-        const response = await fetch(url, { cache: 'no-cache' });
-        if (!response.ok) return { ok: false, code: ERR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' };
-        const disposition = response.headers.get('content-disposition') ?? '';
-        return { ok: true, download: /^\s*attachment/i.test(disposition) };
-      } catch (error) {
-        return { ok: false, code: ERR_FILE_NOT_FOUND, message: describeError(error) };
-      }
+    if (target.origin === window.location.origin) return this.probeOwn(target);
+    return this.probeSite(url);
+  }
+
+  /** Whether the file list, once it is known, lacks the file of this address. */
+  private isMissing(target: URL): boolean {
+    const shipped = shippedFilesNow();
+    if (!shipped) return false;
+    const path = filePathOf(target);
+    return path === undefined || !shipped.has(path);
+  }
+
+  /**
+   * A file of ours exists when the build's file list names it: many servers answer any path with
+   * the app's own page, which would then open inside the frame as if it were the file.
+   */
+  private async probeOwn(target: URL): Promise<Probe> {
+    const shipped = await shippedFiles();
+    if (shipped) {
+      const path = filePathOf(target);
+      return path !== undefined && shipped.has(path) ? { ok: true, download: false } : NOT_FOUND;
+    }
+    this.events.log('Web view: the list of shipped files cannot be read; the server is asked instead');
+    try {
+      const response = await fetch(target.href, { cache: 'no-cache' });
+      if (!response.ok) return NOT_FOUND;
+      const disposition = response.headers.get('content-disposition') ?? '';
+      return { ok: true, download: /^\s*attachment/i.test(disposition) };
+    } catch (error) {
+      return { ok: false, code: ERR_FILE_NOT_FOUND, message: describeError(error) };
+    }
+  }
+
+  /**
+   * One HEAD tells a reachable site and, where it lets us read its headers (CORS), whether it may be
+   * framed; only when it does not let us is a second, opaque HEAD needed to tell an unreachable host.
+   * The page itself is fetched once, by the frame.
+   */
+  private async probeSite(url: string): Promise<Probe> {
+    try {
+      const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+      this.checkFraming(url, response.headers);
+      return { ok: true, download: false };
+    } catch {
+      // Unreachable, or a site that does not share its headers: the opaque request tells which.
     }
     try {
-      await fetch(url, { mode: 'no-cors', cache: 'no-store' });
+      await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
     } catch (error) {
       return {
         ok: false,
@@ -270,27 +331,22 @@ export class FrameController {
         message: `net::ERR_NAME_NOT_RESOLVED (${describeError(error)})`,
       };
     }
-    void this.checkFraming(url);
+    this.events.log(`Web view: cannot tell whether ${url} may be framed; links inside it are not checked`);
     return { ok: true, download: false };
   }
 
-  /** Reads the framing headers where the site lets us (CORS); a site that refuses is told to the holder. */
-  private async checkFraming(url: string): Promise<void> {
-    try {
-      const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
-      const options = (response.headers.get('x-frame-options') ?? '').toLowerCase();
-      const policy = response.headers.get('content-security-policy') ?? '';
-      const ancestors = /frame-ancestors([^;]*)/i.exec(policy)?.[1]?.trim().split(/\s+/) ?? undefined;
-      const refused =
-        options.includes('deny') ||
-        options.includes('sameorigin') ||
-        (ancestors !== undefined && !ancestors.includes('*') && !ancestors.includes(window.location.origin));
-      if (refused) {
-        this.events.log(`Web view: ${url} refuses to be shown inside a frame`);
-        this.events.framingRefused(url);
-      }
-    } catch {
-      this.events.log(`Web view: cannot tell whether ${url} may be framed; links inside it are not checked`);
+  /** A site that refuses to be framed is told to the holder. */
+  private checkFraming(url: string, headers: Headers): void {
+    const options = (headers.get('x-frame-options') ?? '').toLowerCase();
+    const policy = headers.get('content-security-policy') ?? '';
+    const ancestors = /frame-ancestors([^;]*)/i.exec(policy)?.[1]?.trim().split(/\s+/) ?? undefined;
+    const refused =
+      options.includes('deny') ||
+      options.includes('sameorigin') ||
+      (ancestors !== undefined && !ancestors.includes('*') && !ancestors.includes(window.location.origin));
+    if (refused) {
+      this.events.log(`Web view: ${url} refuses to be shown inside a frame`);
+      this.events.framingRefused(url);
     }
   }
 
@@ -346,33 +402,46 @@ export class FrameController {
 
   /** Routes an address the page asked for through the navigation decision. */
   private request(url: string): void {
-    const decision = this.decide(url);
-    if (decision === 'cancel') return;
-    if (decision === 'outside') {
-      // The preview's own pages other than the shipped files are not content: like a file outside
-      // the app on the phone, they cannot be opened.
+    if (!URL.canParse(url)) {
       this.record(url, 'push');
-      this.events.props().onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
+      this.events.props().onLoadError?.(url, ERR_INVALID_URL, 'net::ERR_INVALID_URL');
       return;
     }
+    const decision = this.decide(url);
+    if (decision === 'cancel') return;
+    if (decision === 'outside') return this.refuseOutside(url);
     const current = this.currentEntry()?.url;
-    if (
-      current !== undefined &&
-      sameDocument(url, current) &&
-      url.includes('#') &&
-      this.frame?.contentWindow
-    ) {
-      // A jump within the page: no reload and no history entry.
-      this.selfNavigating = true;
-      try {
-        this.frame.contentWindow.location.replace(url);
-      } finally {
-        this.selfNavigating = false;
-      }
-      this.record(url, 'replace');
+    if (current !== undefined && sameDocument(url, current) && url.includes('#') && this.jumpInPage(url)) {
+      // A jump within the page: no reload, and an entry of its own that back returns from, as on the phone.
+      this.record(url, 'push');
       return;
     }
     void this.open(url, 'push');
+  }
+
+  /** Moves the shown page to one of its fragments without reloading it; false when it cannot. */
+  private jumpInPage(url: string): boolean {
+    const frameWindow = this.frame?.contentWindow;
+    if (!frameWindow) return false;
+    this.selfNavigating = true;
+    try {
+      // Replaced, not pushed: the frame's own history would be stepped by the browser's back.
+      frameWindow.location.replace(url);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.selfNavigating = false;
+    }
+  }
+
+  /**
+   * The preview's own pages other than the shipped files are not content: like a file outside the
+   * app on the phone, they cannot be opened.
+   */
+  private refuseOutside(url: string): void {
+    this.record(url, 'push');
+    this.events.props().onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
   }
 
   private decide(url: string): NavigationDecision | 'outside' {
@@ -391,14 +460,22 @@ export class FrameController {
 
   private isAppFile(url: string): boolean {
     if (!this.isSameOrigin(url)) return false;
-    const path = new URL(url).pathname;
-    return APP_FILE_ROOTS.some((root) => path.startsWith(root));
+    // The error pages are served from a folder of their own in a browser (see webPath.ts).
+    return isShippedFilePath(assetPathOf(new URL(url).pathname));
   }
 
-  /** The address as the page wrote it, resolved only when relative, so its casing reaches the decision. */
+  /**
+   * The address as the view navigates to it: resolved and parsed, the scheme in lower case, which is
+   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…".
+   */
   private resolve(raw: string, base: string): string {
     const text = raw.trim();
-    return SCHEME.test(text) ? text : new URL(text, base).href;
+    try {
+      return new URL(text, base).href;
+    } catch {
+      const scheme = SCHEME.exec(text)?.[0];
+      return scheme ? scheme.toLowerCase() + text.slice(scheme.length) : text;
+    }
   }
 
   private intercept(frameWindow: Window, frameDocument: Document): void {
@@ -420,10 +497,22 @@ export class FrameController {
       if (event.defaultPrevented) return;
       const form = event.target as HTMLFormElement;
       const action = this.resolve(form.getAttribute('action') ?? '', frameDocument.baseURI);
+      if (!URL.canParse(action)) {
+        event.preventDefault();
+        this.request(action);
+        return;
+      }
       if ((form.method || 'get').toLowerCase() !== 'get') {
         // A post is sent by the frame itself once allowed; its page is recorded when it loads.
-        if ((this.events.props().decideNavigation?.({ url: action }) ?? 'allow') === 'cancel')
-          event.preventDefault();
+        const decision = this.decide(action);
+        const missing = this.isAppFile(action) && this.isMissing(new URL(action));
+        if (decision === 'allow' && !missing) return;
+        event.preventDefault();
+        if (decision === 'outside') this.refuseOutside(action);
+        else if (decision === 'allow') {
+          this.record(action, 'push');
+          this.events.props().onLoadError?.(action, NOT_FOUND.code, NOT_FOUND.message);
+        }
         return;
       }
       event.preventDefault();

@@ -8,7 +8,10 @@ export type WebViewSource =
 export type NavigationDecision = 'allow' | 'cancel';
 
 export interface NavigationRequest {
-  /** The address the view is about to load, as the view reports it. */
+  /**
+   * The address the view is about to load, parsed as a web view parses it: the scheme is in lower
+   * case whatever the page wrote (Chromium hands a phone's navigation callback no other form).
+   */
   readonly url: string;
   /**
    * The address is a file shipped inside the app. On a phone that is plain from its file address;

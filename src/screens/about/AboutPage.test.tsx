@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PRIVACY_POLICY_ROUTE } from '@/config/appAddress';
 import { buildAppConfig } from '@/config/build';
 import { findEntry } from '@/config/lookups';
 import type { AboutActivityConfig } from '@/config/types';
@@ -9,7 +10,6 @@ import { createTestServices, renderWithServices } from '@test/renderWithServices
 
 import { AboutPage } from './AboutPage';
 import { PrivacyPolicyPage, privacyPolicyActivity } from './PrivacyPolicyPage';
-import { PRIVACY_POLICY_ROUTE } from './privacyPolicyRoute';
 
 const config = buildAppConfig(testSettings);
 const about = findEntry(config, '/about')!.activity as AboutActivityConfig;

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { PRIVACY_POLICY_ROUTE } from '@/config/appAddress';
 import { toCssColor, withOpacity } from '@/config/color';
 import { effectiveTheme } from '@/config/lookups';
 import type { AboutActivityConfig } from '@/config/types';
@@ -8,7 +9,6 @@ import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
 
 import { lineHeightOf, roleStyle, versionLine } from './aboutText';
-import { PRIVACY_POLICY_ROUTE } from './privacyPolicyRoute';
 
 const DARKENING = 0x73000000;
 

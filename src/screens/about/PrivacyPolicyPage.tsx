@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { PrivacyPolicyParams } from '@/config/appAddress';
 import { copyAboutActivity, findEntry } from '@/config/lookups';
 import type { AboutActivityConfig } from '@/config/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
 import { useWebPanelModel } from '@/ui/webPanel/useWebPanelModel';
 import { WebViewPanel } from '@/ui/webPanel/WebViewPanel';
-
-import type { PrivacyPolicyParams } from './privacyPolicyRoute';
 
 /** The About configuration with a back button and its own copy of the About actions. */
 export const privacyPolicyActivity = (about: AboutActivityConfig): AboutActivityConfig =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DashboardActivityConfig } from '@/config/types';
 import { FakeUrlLauncher } from '@test/fakes/launcher';
@@ -45,6 +45,25 @@ describe('DashboardPage', () => {
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
     expect(names).toEqual(expect.arrayContaining(['Driving Guide', 'Please rate', 'Other apps']));
+  });
+
+  it('fetches ahead the pictures of the dashboard a tile opens, once the page is drawn', async () => {
+    const NEXT = '/dashboard_3_cccccccccc';
+    const next = dashboardActivity(NEXT, [{ entryRoute: guide.route, itemKey: NEXT }], {
+      backgroundImage: 'next/background.png',
+    });
+    const START = '/dashboard_4_dddddddddd';
+    const start = dashboardActivity(START, [{ entryRoute: NEXT, itemKey: START }]);
+    const config = appConfig([
+      entry(guide, { [NEXT]: { ...button(guide), image: 'next/guide.png' } }),
+      entry(next, { [START]: { ...button(next), image: 'start/next.png' } }),
+      entry(start),
+    ]);
+    const test = createTestServices(config);
+    renderWithServices(<DashboardPage activity={start} />, test.services);
+    await waitFor(() =>
+      expect(test.fakes.assets.prefetched).toEqual(['next/background.png', 'next/guide.png']),
+    );
   });
 
   it('opens the target of a button tile', async () => {

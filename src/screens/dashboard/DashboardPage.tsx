@@ -21,6 +21,7 @@ import { DashboardGrid } from './DashboardGrid';
 import { headerElevation, toolbarOpacity } from './headerAppearance';
 import { resolveItems } from './resolveItems';
 import { useExitOnFirstPageBack } from './useExitOnFirstPageBack';
+import { usePrefetchNextPictures } from './usePrefetchNextPictures';
 import { useTilePress } from './useTilePress';
 
 // Scroll offsets are kept at this granularity for building tiles, so scrolling re-renders rarely.
@@ -34,6 +35,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivityConfig 
   const window = useWindowDimensions();
   const onTilePress = useTilePress();
   useExitOnFirstPageBack();
+  usePrefetchNextPictures(items);
 
   // How far the header has scrolled, up to just past the toolbar (all the header needs).
   const [headerOffset, setHeaderOffset] = useState(0);

@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { toCssColor } from '@/config/color';
 import type { DashboardItem } from '@/config/types';
-import { CoverImage } from '@/ui/frame/CoverImage';
+import { CoverImage } from '@/ui/primitives/CoverImage';
 import { toTextStyle } from '@/ui/textStyle';
 
 interface Props {

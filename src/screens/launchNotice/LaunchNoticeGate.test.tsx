@@ -9,6 +9,7 @@ import { appConfig } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices, type TestServices } from '@test/renderWithServices';
 
 import { LaunchNoticeGate } from './LaunchNoticeGate';
+import * as blocks from './noticeBlocks';
 
 const SHOWN_KEY = PREFERENCE_KEY_PREFIX + 'launchNoticeShown';
 const body = (html: string) => encodeBase64Utf8(html);
@@ -130,13 +131,28 @@ describe('LaunchNoticeGate', () => {
     expect(test.fakes.log.debugLines).toEqual([expect.stringContaining('Launch notice: body')]);
   });
 
+  it.each([
+    {
+      name: 'nested thousands of elements deep',
+      html: '<b>'.repeat(3000) + 'deep' + '</b>'.repeat(3000),
+      text: 'deep',
+    },
+    { name: 'inside an unknown element', html: 'a <x-note>noted text</x-note>', text: /noted text/ },
+  ])('shows the text of a body $name', async ({ html, text }) => {
+    const { test } = await mount({ title: 'Launch Notice', body: body(html) });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(test.fakes.log.debugLines).toEqual([]);
+  });
+
   it('shows the dialog with an empty body when the body cannot be drawn, and "OK" still closes it', async () => {
-    // React reports the caught failure on the console, with a component stack as deep as the body.
+    // React reports the caught failure on the console.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const deep = '<b>'.repeat(1500) + 'deep' + '</b>'.repeat(1500);
-    const { test, backing } = await mount({ title: 'Launch Notice', body: body(deep) });
+    jest.spyOn(blocks, 'noticeBlocks').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    const { test, backing } = await mount(notice);
     expect(screen.getByText('Launch Notice')).toBeTruthy();
-    expect(screen.queryByText('deep')).toBeNull();
+    expect(screen.queryByText(/This app is free/)).toBeNull();
     expect(test.fakes.log.debugLines).toEqual([
       expect.stringContaining('Launch notice: body cannot be drawn'),
     ]);

@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 
 import type { LaunchNoticeConfig } from '@/config/types';
@@ -58,13 +58,6 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
     [guard, services.links],
   );
 
-  // The body is laid out at the dialog's own width: known from the margins before the first layout,
-  // measured after it.
-  const window = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState<number>();
-  const bodyWidth = measuredWidth ?? Math.max(0, window.width - 2 * (DIALOG_MARGIN + BODY_PADDING));
-  const onBodyLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
-
   const shown = state.kind === 'showNotice' && !closed ? state.notice : undefined;
   const styles = services.config.theme.ordinaryTextStyles;
   return (
@@ -82,17 +75,8 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
           >
             <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
             <Dialog.ScrollArea style={layout.scrollArea}>
-              <ScrollView
-                contentContainerStyle={layout.content}
-                onLayout={onBodyLayout}
-                testID="launch-notice-body"
-              >
-                <LazyNoticeBody
-                  body={shown.body}
-                  contentWidth={bodyWidth}
-                  textStyle={styles.bodyMedium}
-                  onLink={onLink}
-                />
+              <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
+                <LazyNoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
               </ScrollView>
             </Dialog.ScrollArea>
             <Dialog.Actions>
@@ -107,16 +91,13 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
   );
 }
 
-// The dialog keeps 40 from the window's sides; its scroll area pads its content by 24 (Paper's).
-const DIALOG_MARGIN = 40;
-const BODY_PADDING = 24;
-
 const layout = StyleSheet.create({
   // Shrinks to the window less its margins, so on a short screen or with a large font the title and
   // "OK" stay on screen and the body scrolls between them.
-  dialog: { marginHorizontal: DIALOG_MARGIN, marginVertical: 24, flexShrink: 1, borderRadius: 28 },
+  dialog: { marginHorizontal: 40, marginVertical: 24, flexShrink: 1, borderRadius: 28 },
   scrollArea: { flexShrink: 1, borderTopWidth: 0, borderBottomWidth: 0 },
-  // The body's box takes the dialog's width, so a long address wraps instead of spilling out.
+  // The body's box is laid out at the dialog's own width, so a long address wraps instead of spilling
+  // out of both sides.
   content: { alignItems: 'stretch' },
   // A touch target of at least 48 by 48.
   action: { minWidth: 48, minHeight: 48 },

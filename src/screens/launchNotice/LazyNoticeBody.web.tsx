@@ -1,9 +1,12 @@
-import { lazy } from 'react';
+import { ChunkFailed } from '@/ui/ChunkFailed';
+import { lazyWithPrefetch } from '@/ui/lazyWithPrefetch';
 
 /**
  * The notice's HTML renderer and its parser are needed on a first launch only: the browser fetches
- * them as a chunk of their own when the notice is to be shown. Render inside a Suspense boundary.
+ * them as a chunk of their own when the notice is to be shown, and the dialog waits for them inside
+ * its Suspense boundary. Offline, the dialog opens with a way to try again.
  */
-export const LazyNoticeBody = lazy(() =>
-  import('./NoticeBody').then((module) => ({ default: module.NoticeBody })),
+export const LazyNoticeBody = lazyWithPrefetch(
+  () => import('./NoticeBody').then((module) => module.NoticeBody),
+  { prefetch: false, suspend: true, failed: (retry) => <ChunkFailed retry={retry} /> },
 );

@@ -1,77 +1,90 @@
-import { useCallback, useMemo } from 'react';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { TextStyleSpec } from '@/config/types';
-import { decodeBase64Utf8 } from '@/lib/base64';
-import { describeError } from '@/lib/describeError';
-import { isRefusedLink } from '@/services/links/linkAddress';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
-import { useServices } from '@/ui/ServicesContext';
-import { toTextStyle } from '@/ui/textStyle';
+import { loadedFontName, toTextStyle } from '@/ui/textStyle';
 
-const TAGS_STYLES = { body: { margin: 0, padding: 0 } } as const;
+import { noticeBlocks, type NoticeBlock, type NoticeRun } from './noticeBlocks';
+import { NOTICE_LINK_COLOR, useDrawFailure, useNoticeHtml, useNoticeLinkTap } from './noticeHtml';
 
 interface Props {
   /** Standard base64 of the UTF-8 HTML fragment. */
   readonly body: string;
-  /** The width the body is laid out at: the dialog's own. */
-  readonly contentWidth: number;
   readonly textStyle: TextStyleSpec | undefined;
   /** A tapped link's address, or undefined for a link without one. */
   readonly onLink: (href: string | undefined) => void;
 }
 
-/** The notice's body rendered as an HTML fragment; plain line breaks flow as spaces. */
-export function NoticeBody({ body, contentWidth, textStyle, onLink }: Props) {
-  const { platform, crash } = useServices();
-  const html = useMemo(() => {
-    try {
-      return decodeBase64Utf8(body);
-    } catch (error) {
-      // The builder never produces such a body; an empty notice beats a crashed app.
-      platform.log.debug(`Launch notice: body is not base64 of UTF-8 text: ${describeError(error)}`);
-      return '';
-    }
-  }, [body, platform]);
-  const base = useMemo(() => {
-    const style = toTextStyle(textStyle);
-    return { ...style, whiteSpace: 'normal' } as MixedStyleDeclaration;
-  }, [textStyle]);
-  const fonts = useMemo(
-    () => (base.fontFamily ? [...defaultSystemFonts, base.fontFamily] : defaultSystemFonts),
-    [base.fontFamily],
-  );
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          // The renderer never runs scripts; links to them, or to local data, are not followed either.
-          if (isRefusedLink(href)) return;
-          onLink(href || undefined);
-        },
-      },
-    }),
-    [onLink],
-  );
-  // A body the renderer cannot draw (one nested deeply enough overflows its stack) shows as an empty
-  // notice, so "OK" stays reachable and the notice is not drawn, and failed, on every launch.
-  const onDrawFailure = useCallback(
-    (error: unknown) => {
-      platform.log.debug(`Launch notice: body cannot be drawn: ${describeError(error)}`);
-      void crash.capture(error, { data: { 'Launch notice body cannot be drawn: ': describeError(error) } });
-    },
-    [platform, crash],
-  );
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * The notice's body: its HTML fragment read into blocks of styled text and drawn as native text, so
+ * the phone needs no second HTML engine; plain line breaks flow as spaces.
+ */
+export function NoticeBody({ body, textStyle, onLink }: Props) {
+  const html = useNoticeHtml(body);
+  const onDrawFailure = useDrawFailure();
   return (
     <ErrorBoundary fallback={() => null} onError={onDrawFailure}>
-      <RenderHTML
-        source={{ html }}
-        contentWidth={contentWidth}
-        baseStyle={base}
-        tagsStyles={TAGS_STYLES}
-        systemFonts={fonts}
-        renderersProps={renderersProps}
-      />
+      <Blocks html={html} textStyle={textStyle} onLink={onLink} />
     </ErrorBoundary>
   );
 }
+
+function Blocks({ html, textStyle, onLink }: { html: string } & Omit<Props, 'body'>) {
+  const blocks = useMemo(() => noticeBlocks(html), [html]);
+  const base = useMemo(() => toTextStyle(textStyle), [textStyle]);
+  const tap = useNoticeLinkTap(onLink);
+  const fontSize = base.fontSize ?? DEFAULT_FONT_SIZE;
+  // A loaded face has one weight: bold text takes the family's bold face.
+  const boldFamily = textStyle ? loadedFontName(textStyle.fontFamily, 700) : undefined;
+  return (
+    <View style={styles.body}>
+      {blocks.map((block, i) => (
+        <Text
+          key={i}
+          style={[
+            base,
+            blockStyle(block, fontSize, base.lineHeight),
+            i > 0 && (block.spaced || blocks[i - 1]?.spaced) ? { marginTop: fontSize } : null,
+          ]}
+        >
+          {block.runs.map((run, j) => (
+            <Text
+              key={j}
+              style={runStyle(run, boldFamily)}
+              {...(run.link === undefined
+                ? {}
+                : { accessibilityRole: 'link' as const, onPress: () => tap(run.link ?? null) })}
+            >
+              {run.text}
+            </Text>
+          ))}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const blockStyle = (block: NoticeBlock, fontSize: number, lineHeight: number | undefined): TextStyle =>
+  block.scale === 1
+    ? {}
+    : {
+        fontSize: fontSize * block.scale,
+        ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * block.scale }),
+      };
+
+const runStyle = (run: NoticeRun, boldFamily: string | undefined): TextStyle => {
+  const lines = [run.underline || run.link !== undefined ? 'underline' : '', run.strike ? 'line-through' : '']
+    .filter(Boolean)
+    .join(' ');
+  return {
+    ...(run.bold ? { fontWeight: 'bold', ...(boldFamily ? { fontFamily: boldFamily } : {}) } : {}),
+    ...(run.italic ? { fontStyle: 'italic' } : {}),
+    ...(run.link !== undefined ? { color: NOTICE_LINK_COLOR } : {}),
+    ...(lines ? { textDecorationLine: lines as TextStyle['textDecorationLine'] } : {}),
+  };
+};
+
+const styles = StyleSheet.create({ body: { alignSelf: 'stretch' } });

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { ActivityFileParams } from '@/config/appAddress';
 import { copyWebViewActivity, findEntry } from '@/config/lookups';
 import { useServices } from '@/ui/ServicesContext';
 
-import type { ActivityFileParams } from './activityFile';
 import { WebViewPage } from './WebViewPage';
 
 /** A web view page for a file of an activity: the activity's settings with another content location. */

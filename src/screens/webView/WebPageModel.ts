@@ -1,10 +1,10 @@
 import type { DevLog } from '@/platform/log/types';
 import type { PullToRefresh } from '@/platform/webView/types';
-import { WebLoadModel } from '@/ui/webPanel/WebLoadModel';
+import { WebLoadModel } from '@/ui/webView/WebLoadModel';
 
 import { ACTIVITY_ERROR_PAGE, isErrorPage } from './errorPage';
 
-export type { LoadState, WebLoadSnapshot as WebPageSnapshot } from '@/ui/webPanel/WebLoadModel';
+export type { LoadState, WebLoadSnapshot as WebPageSnapshot } from '@/ui/webView/WebLoadModel';
 
 /** The state of one web view page: load state, the view's handle, the refresh gesture and back. */
 export class WebPageModel extends WebLoadModel {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ACTIVITY_FILE_ROUTE } from '@/config/appAddress';
 import { ROUTES, buildAppConfig } from '@/config/build';
 import { findEntry } from '@/config/lookups';
 import type { WebViewActivityConfig } from '@/config/types';
@@ -8,7 +9,6 @@ import { fakeAssetUrl } from '@test/fakes/webView';
 import { testSettings } from '@test/fixtures/settings';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
 
-import { ACTIVITY_FILE_ROUTE } from './activityFile';
 import { WebViewPage } from './WebViewPage';
 
 const config = buildAppConfig(testSettings);

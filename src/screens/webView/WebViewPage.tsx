@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ACTIVITY_FILE_ROUTE } from '@/config/appAddress';
 import { copyWebViewActivity } from '@/config/lookups';
 import type { WebViewActivityConfig } from '@/config/types';
 import type { WebViewSource } from '@/platform/webView/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
-import { pageSettings } from '@/ui/webViewSettings';
+import { pageSettings } from '@/ui/webView/pageSettings';
 
-import { ACTIVITY_FILE_ROUTE, openActivityFile } from './activityFile';
+import { openActivityFile } from './activityFile';
 import { decideLink, type LinkContext } from './linkPolicy';
 import { refreshAction } from './refreshAction';
 import { usePageShown } from './usePageShown';

@@ -1,10 +1,11 @@
+import type { ActivityFileParams } from '@/config/appAddress';
 import { ROUTES, buildAppConfig } from '@/config/build';
 import { findEntry } from '@/config/lookups';
 import type { WebViewActivityConfig } from '@/config/types';
 import { BINARY, FakeAssets } from '@test/fakes/assets';
 import { testSettings } from '@test/fixtures/settings';
 
-import { openActivityFile, type ActivityFileParams } from './activityFile';
+import { openActivityFile } from './activityFile';
 
 const archive = findEntry(buildAppConfig(testSettings), ROUTES.startArchive)!
   .activity as WebViewActivityConfig;

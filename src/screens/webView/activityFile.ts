@@ -1,17 +1,8 @@
+import { activityFilePath, normaliseSubPath, type ActivityFileParams } from '@/config/appAddress';
 import type { WebViewActivityConfig } from '@/config/types';
 import type { AssetBundle } from '@/platform/assets/types';
 
 import { ACTIVITY_ERROR_PAGE } from './errorPage';
-
-/** The route of pages that show one file of a web view activity; its params name both. */
-export const ACTIVITY_FILE_ROUTE = '/activity-file';
-
-/** What a page for a file of an activity needs: the activity's route and the file to show. */
-// A type rather than an interface, so it passes as navigation params.
-export type ActivityFileParams = {
-  readonly route: string;
-  readonly contentLocation: string;
-};
 
 export interface ActivityFileContext {
   readonly assets: AssetBundle;
@@ -20,14 +11,6 @@ export interface ActivityFileContext {
   /** Pushes a web view page for the activity with another content location. */
   openPage(params: ActivityFileParams): void;
 }
-
-export const activityFilePath = (route: string, subPath: string): string =>
-  'downloaded_assets' + route + subPath;
-
-// A link names a file inside its activity's folder; "." and ".." segments (also percent-encoded)
-// could reach files outside it, so such a link is treated as naming no file.
-const leavesFolder = (subPath: string): boolean =>
-  subPath.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 
 /**
  * Opens a file of a web view activity as a new page. The read only proves that the file exists and
@@ -39,9 +22,10 @@ export const openActivityFile = async (
   subPath: string,
   context: ActivityFileContext,
 ): Promise<void> => {
-  const path = activityFilePath(route, subPath);
+  const inside = normaliseSubPath(subPath);
+  const path = inside === undefined ? undefined : activityFilePath(route, inside);
   let readable = false;
-  if (!leavesFolder(subPath)) {
+  if (path !== undefined) {
     try {
       await context.assets.readText(path);
       readable = true;
@@ -49,7 +33,7 @@ export const openActivityFile = async (
       readable = false;
     }
   }
-  if (readable) {
+  if (readable && path !== undefined) {
     context.openPage({ route: activity.route, contentLocation: path });
   } else if (context.isShown()) {
     context.openPage({ route: activity.route, contentLocation: ACTIVITY_ERROR_PAGE });

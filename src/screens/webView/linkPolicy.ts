@@ -1,4 +1,4 @@
-import { findEntry } from '@/config/lookups';
+import { parseInAppLink, resolveAppAddress } from '@/config/appAddress';
 import type { AppConfig, WebViewActivityConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
 import type { DevLog } from '@/platform/log/types';
@@ -7,7 +7,7 @@ import type { Guard } from '@/services/crash/types';
 import type { ExternalLinks } from '@/services/links/types';
 import type { NavigationService, Navigator } from '@/services/navigation/types';
 
-import { linkRule, parseInAppLink, plainDecision } from './linkRules';
+import { linkRule, plainDecision } from './linkRules';
 
 /** What the policy reaches through the asking page. */
 export interface LinkContext {
@@ -21,12 +21,11 @@ export interface LinkContext {
 }
 
 const resolveInAppLink = (url: string, context: LinkContext): void => {
-  const { route, subPath } = parseInAppLink(url);
-  const entry = findEntry(context.config, route);
-  if (!entry) return;
-  const { activity } = entry;
-  if (activity.kind === 'webView' && subPath !== '') {
-    context.guard(context.openActivityFile(activity, route, subPath));
+  const destination = resolveAppAddress(context.config, parseInAppLink(url));
+  if (!destination) return;
+  const { activity } = destination;
+  if (destination.kind === 'file') {
+    context.guard(context.openActivityFile(destination.activity, activity.route, destination.subPath));
   } else {
     context.guard(context.navigation.openActivity(activity, context.navigator));
   }

@@ -1,4 +1,4 @@
-import { linkRule, parseInAppLink, plainDecision, type LinkRule } from './linkRules';
+import { linkRule, plainDecision, type LinkRule } from './linkRules';
 
 describe('linkRule', () => {
   it.each<[string, boolean, LinkRule]>([
@@ -39,21 +39,5 @@ describe('linkRule', () => {
     ['load', 'allow'],
   ])('answers %s with %s', (rule, decision) => {
     expect(plainDecision(rule)).toBe(decision);
-  });
-});
-
-describe('parseInAppLink', () => {
-  it.each([
-    ['corvaneV3://custompage_1', '/custompage_1', ''],
-    ['corvaneV3://custompage_1/', '/custompage_1', '/'],
-    ['corvaneV3://custompage_1/index.html', '/custompage_1', '/index.html'],
-    ['corvanev3://htmlarchive_1/img/a.png', '/htmlarchive_1', '/img/a.png'],
-    ['corvaneV3://', '/', ''],
-    ['corvaneV3://about', '/about', ''],
-    ['corvaneV3://dashboard_1/ignored', '/dashboard_1', '/ignored'],
-    ['corvaneV3://custompage_1/a://b', '/custompage_1', '/a'],
-    ['corvaneV3://custompage_1://b', '/custompage_1', ''],
-  ])('%j names %j with sub-path %j', (url, route, subPath) => {
-    expect(parseInAppLink(url)).toEqual({ route, subPath });
   });
 });

@@ -85,4 +85,31 @@ describe('GamificationRepository', () => {
     expect(requests).toEqual([]);
     expect(log.debugLines).toEqual([]);
   });
+
+  it('sends one request at a time: calls while one is under way share its answer', async () => {
+    const requests: GamificationRequest[] = [];
+    let finish: (response: GamificationResponse) => void = () => {};
+    const http: GamificationHttpClient = {
+      send: (request) => {
+        requests.push(request);
+        return new Promise((resolve) => (finish = resolve));
+      },
+    };
+    const repository = new GamificationRepository('p', '1', http, () => Promise.resolve('u'), new FakeDevLog());
+
+    const first = repository.getConfig();
+    const second = repository.getConfig();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(requests).toHaveLength(1);
+    finish(answer(404, '', 'Not Found'));
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+
+    const third = repository.getConfig();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(requests).toHaveLength(2);
+    finish(answer(404, '', 'Not Found'));
+    await third;
+  });
 });

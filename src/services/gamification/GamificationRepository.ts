@@ -16,7 +16,17 @@ export class GamificationRepository {
     private readonly log: DevLog,
   ) {}
 
-  async getConfig(): Promise<GamificationConfig | undefined> {
+  private inFlight: Promise<GamificationConfig | undefined> | undefined;
+
+  /** One request at a time: a tick while one is under way waits for that one instead of adding another. */
+  getConfig(): Promise<GamificationConfig | undefined> {
+    this.inFlight ??= this.request().finally(() => {
+      this.inFlight = undefined;
+    });
+    return this.inFlight;
+  }
+
+  private async request(): Promise<GamificationConfig | undefined> {
     // Not caught here: without the identifier the whole refresh fails.
     const uuid = await this.installationId();
     try {

@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/config/types';
 import type { HttpClient } from '@/platform/http/types';
 import type { DevLog } from '@/platform/log/types';
+import type { Timers } from '@/platform/timers/types';
 import type { BackgroundWorkers } from '@/platform/worker/types';
 import type { Guard } from '@/services/crash/types';
 import type { Preferences } from '@/services/preferences/types';
@@ -14,6 +15,7 @@ import type { GamificationController } from './types';
 export interface AppGamificationDeps {
   readonly config: AppConfig;
   readonly http: HttpClient;
+  readonly timers: Timers;
   readonly workers: BackgroundWorkers;
   readonly preferences: Preferences;
   readonly ping: GamificationControllerDeps['ping'];
@@ -26,7 +28,7 @@ export const createAppGamification = (deps: AppGamificationDeps): GamificationCo
   const { config } = deps;
   const service = config.gamificationService;
   const client = service
-    ? createRemoteGamificationClient(service.baseAddress, deps.http)
+    ? createRemoteGamificationClient(service.baseAddress, deps.http, deps.timers)
     : createGamificationLocalResponder();
   const repository = new GamificationRepository(
     config.applicationId,

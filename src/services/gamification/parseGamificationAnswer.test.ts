@@ -73,7 +73,7 @@ describe('parseGamificationAnswer', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown, string]>([
     ['not an object', [], 'not a JSON object'],
     ['null', null, 'not a JSON object'],
     ['missing isEnabled', without(banner, 'isEnabled'), '"isEnabled" must be a boolean'],
@@ -86,7 +86,32 @@ describe('parseGamificationAnswer', () => {
     ['numeric colour', { ...banner, textColor: 0 }, '"textColor" must be a colour string'],
     ['five-digit colour', { ...banner, themeColor: '12345' }, 'Not a colour: 12345'],
     ['activityPaths as text', { ...banner, activityPaths: '/about' }, '"activityPaths" must be an array'],
-    ['missing imageUrl', without(icon, 'imageUrl'), '"imageUrl" must be a string'],
+    ['missing imageUrl', without(icon, 'imageUrl'), '"imageUrl" must be an https address'],
+    ...[
+      'file:///data/data/com.quelmark.veltrum/databases/RKStorage',
+      'content://com.android.contacts/contacts',
+      'data:text/html,<h1>Offer</h1>',
+      'javascript:alert(1)',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'http://promo.example.com/',
+      'https://',
+      '//promo.example.com/',
+      'promo.example.com',
+    ].map((url): [string, unknown, string] => [
+      `the pop-up address ${url}`,
+      { ...banner, url },
+      '"url" must be an https address',
+    ]),
+    [
+      'an icon pop-up address on file:',
+      { ...icon, url: 'file:///sdcard/offer.html' },
+      '"url" must be an https address',
+    ],
+    [
+      "an icon's picture on file:",
+      { ...icon, imageUrl: 'file:///sdcard/star.png' },
+      '"imageUrl" must be an https address',
+    ],
     ['a bad location', { ...icon, location: 'middle' }, 'middle is not a valid Location'],
     ['capitalised Left', { ...icon, location: 'Left' }, 'Left is not a valid Location'],
     [
@@ -107,7 +132,11 @@ describe('parseGamificationAnswer', () => {
     ['a title too long', { ...icon, title: long(121) }, '"title" must be at most 120 characters, got 121'],
     ['body text too long', { ...banner, text: long(1001) }, '"text" must be at most 1000 characters'],
     ['a button label too long', { ...banner, buttonText: long(61) }, '"buttonText" must be at most 60'],
-    ['an address too long', { ...icon, imageUrl: long(2049) }, '"imageUrl" must be at most 2048'],
+    [
+      'an address too long',
+      { ...icon, imageUrl: `https://promo.example.com/${long(2030)}` },
+      '"imageUrl" must be at most 2048',
+    ],
     ['too many pages', { ...icon, activityPaths: Array(201).fill('/about') }, 'at most 200 pages, got 201'],
     [
       'a page path too long',

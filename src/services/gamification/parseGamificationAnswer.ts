@@ -21,6 +21,15 @@ const shortened = (text: string): string =>
 const describe = (value: unknown): string =>
   value === undefined ? 'absent' : shortened(JSON.stringify(value) ?? String(value));
 
+const isHttpsAddress = (text: string): boolean => {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+};
+
 const member = (object: JsonObject, name: string) => {
   const value = object[name];
   const fail = (expected: string): never => {
@@ -39,6 +48,13 @@ const member = (object: JsonObject, name: string) => {
       }
     },
     array: (): readonly unknown[] => (Array.isArray(value) ? value : fail('an array')),
+    // The pop-up and the icon's picture load whatever the service names: only a web page or
+    // picture over https, never a file, another app's content, a made-up page or a script.
+    // (Cleartext is off in every build's manifest, so plain http could not load either.)
+    webAddress: (): string => {
+      const text = typeof value === 'string' ? value : fail('an https address');
+      return isHttpsAddress(text) ? text : fail('an https address');
+    },
   };
 };
 
@@ -60,7 +76,7 @@ const parseLocation = (text: string): IconLocation => {
 const parseBanner = (o: JsonObject): GamificationBanner => ({
   title: member(o, 'title').string(),
   text: member(o, 'text').string(),
-  url: member(o, 'url').string(),
+  url: member(o, 'url').webAddress(),
   buttonText: member(o, 'buttonText').string(),
   titleColor: member(o, 'titleColor').color(),
   textColor: member(o, 'textColor').color(),
@@ -75,8 +91,8 @@ const parseBanner = (o: JsonObject): GamificationBanner => ({
 
 const parseIcon = (o: JsonObject): GamificationIcon => ({
   title: member(o, 'title').string(),
-  url: member(o, 'url').string(),
-  imageUrl: member(o, 'imageUrl').string(),
+  url: member(o, 'url').webAddress(),
+  imageUrl: member(o, 'imageUrl').webAddress(),
   location: parseLocation(member(o, 'location').string()),
   titleColor: member(o, 'titleColor').color(),
   iconColor: member(o, 'iconColor').color(),

@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '@/config/types';
 
-/** What a screen's navigator offers the services. */
+/** What a screen's navigator offers the services; `createRootNavigator` beside it is the app's one. */
 export interface Navigator {
   /** Pushes a route path; throws when the route table has no such route. */
   push(route: string, params?: Readonly<Record<string, string>>): void;

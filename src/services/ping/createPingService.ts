@@ -5,6 +5,7 @@ import type { HttpClient } from '@/platform/http/types';
 import type { LifecycleSource, LifecycleState } from '@/platform/lifecycle/types';
 import type { DevLog } from '@/platform/log/types';
 import type { TimerHandle, Timers } from '@/platform/timers/types';
+import { withTimeout } from '@/platform/timers/withTimeout';
 import type { AdCoordinator } from '@/services/ads/AdCoordinator';
 
 import { buildPingUrl } from './buildPingUrl';
@@ -50,21 +51,8 @@ export const createPingService = (
     timer = timers.setTimeout(() => void sendPing(), PING_INTERVAL_MS);
   };
 
-  const fetchWithTimeout = async (url: string) => {
-    const abort = new AbortController();
-    let expiry: TimerHandle | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      expiry = timers.setTimeout(() => {
-        abort.abort();
-        reject(new Error(`Ping timed out after ${PING_TIMEOUT_MS / 1000} s`));
-      }, PING_TIMEOUT_MS);
-    });
-    try {
-      return await Promise.race([http.get(url, undefined, { signal: abort.signal }), timedOut]);
-    } finally {
-      if (expiry !== undefined) timers.clearTimeout(expiry);
-    }
-  };
+  const fetchWithTimeout = (url: string) =>
+    withTimeout(timers, PING_TIMEOUT_MS, 'Ping', (signal) => http.get(url, undefined, { signal }));
 
   const sendPing = async (): Promise<void> => {
     // The flags are used up even when the ping fails.

@@ -97,6 +97,23 @@ describe('createPreferences', () => {
     expect(store.containsKey('key')).toBe(true);
   });
 
+  it.each<[string, unknown]>([
+    ['a string', 'veltrum.gamification_uuid'],
+    ['a list', [['veltrum.gamification_uuid', 'x']]],
+    ['null', null],
+    ['an entry of no preference kind', { 'veltrum.gamification_uuid': { nested: true } }],
+  ])('a load that answers %s fails and writes nothing over the stored identifier', async (_, answer) => {
+    const { backing, stored } = fakeBacking({ 'veltrum.gamification_uuid': 'stored-id' });
+    backing.loadAll.mockResolvedValueOnce(answer as Record<string, PreferenceValue>);
+    const preferences = createPreferences(backing, uuidSource());
+
+    await expect(preferences.gamificationUuid()).rejects.toThrow(TypeError);
+    expect(backing.set).not.toHaveBeenCalled();
+    // The failed read is forgotten: the next call reads the store again and finds the identifier.
+    await expect(preferences.gamificationUuid()).resolves.toBe('stored-id');
+    expect(stored['veltrum.gamification_uuid']).toBe('stored-id');
+  });
+
   describe('gamificationUuid', () => {
     it('creates one version-1 identifier, stores it and returns it on every call', async () => {
       const { backing, stored } = fakeBacking();

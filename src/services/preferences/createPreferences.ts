@@ -35,8 +35,31 @@ const createStore = (
   },
 });
 
+const isPreferenceValue = (value: unknown): value is PreferenceValue =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+
+const describeShape = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+
+// An answer of another shape is a failed read, not an empty store: loading it as empty would let the
+// next write (a new installation id) replace what is really stored.
+const checkedEntries = (entries: unknown): Readonly<Record<string, PreferenceValue>> => {
+  if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) {
+    throw new TypeError(`The preference store answered ${describeShape(entries)}, not its entries`);
+  }
+  for (const [key, value] of Object.entries(entries)) {
+    if (!isPreferenceValue(value)) {
+      throw new TypeError(`The preference store answered ${describeShape(value)} for "${key.slice(0, 40)}"`);
+    }
+  }
+  return entries as Readonly<Record<string, PreferenceValue>>;
+};
+
 const loadStore = async (backing: PreferenceBackingStore): Promise<PreferencesStore> => {
-  const entries = await backing.loadAll();
+  const entries = checkedEntries(await backing.loadAll());
   const cache = new Map<string, PreferenceValue>();
   for (const [key, value] of Object.entries(entries)) {
     if (key.startsWith(PREFERENCE_KEY_PREFIX)) cache.set(key.slice(PREFERENCE_KEY_PREFIX.length), value);

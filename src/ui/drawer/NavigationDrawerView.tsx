@@ -12,9 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '@/config/color';
 import type { ActivityConfig, DrawerActivityEntry, DrawerDivider, NavigationDrawer } from '@/config/types';
-import { CoverImage } from '@/ui/frame/CoverImage';
-import { IconGlyph } from '@/ui/frame/IconGlyph';
 import { toPaperTheme } from '@/ui/paperTheme';
+import { CoverImage } from '@/ui/primitives/CoverImage';
+import { IconGlyph } from '@/ui/primitives/IconGlyph';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 

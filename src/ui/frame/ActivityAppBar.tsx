@@ -1,25 +1,28 @@
-import { useLocale } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '@/config/color';
 import { effectiveTheme } from '@/config/lookups';
-import type { ActivityConfig, AppBarAction, IconRef } from '@/config/types';
+import type { ActivityConfig, AppBarAction } from '@/config/types';
 import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
+import { IconGlyph } from '@/ui/primitives/IconGlyph';
 import { useServices } from '@/ui/ServicesContext';
 import { toTextStyle } from '@/ui/textStyle';
 
-import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT, TOUCH_TARGET } from './appBarColors';
-import { IconGlyph } from './IconGlyph';
+import {
+  actionIconColor,
+  appBarColor,
+  leadingIconColor,
+  splitActions,
+  TOOLBAR_HEIGHT,
+  TOUCH_TARGET,
+} from './appBarColors';
 import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';
 
-// Material Icons "menu" and "arrow_back"; the arrow points the way back in either text direction.
-const MENU_ICON: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe5d2, matchTextDirection: false };
-const BACK_ICON: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe5c4, matchTextDirection: true };
-const MIRRORED = { transform: [{ scaleX: -1 }] };
+const BACK_ICON = { source: 'arrow-left', direction: 'auto' } as const;
 
 interface Props {
   readonly activity: ActivityConfig;
@@ -37,10 +40,9 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   const theme = effectiveTheme(config, activity);
   const insets = useSafeAreaInsets();
   const drawer = useDrawerControl();
-  const { direction } = useLocale();
   const canGoBack = useCanGoBack();
   const background = toCssColor(appBarColor(theme));
-  const iconColor = toCssColor(theme.appBarStyle.iconStyle?.color ?? theme.onPrimarySurfaceColor);
+  const iconColor = toCssColor(leadingIconColor(theme));
   const iconSize = theme.appBarStyle.iconStyle?.size ?? 24;
   const actionColor = toCssColor(actionIconColor(theme));
   const actionSize = theme.appBarStyle.actionsIconStyle?.size ?? 24;
@@ -51,7 +53,8 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
     if (drawer.hasDrawer) {
       leading = (
         <Appbar.Action
-          icon={({ size }) => <IconGlyph icon={MENU_ICON} size={size} color={iconColor} />}
+          icon="menu"
+          color={iconColor}
           size={iconSize}
           style={TOUCH_TARGET}
           accessibilityLabel="Open navigation menu"
@@ -60,15 +63,11 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
       );
     } else if (canGoBack) {
       leading = (
+        // Paper's own back action draws its arrow from another icon font; this one is the same
+        // control drawn with the app's font, mirrored in a right-to-left layout.
         <Appbar.Action
-          icon={({ size }) => (
-            <IconGlyph
-              icon={BACK_ICON}
-              size={size}
-              color={iconColor}
-              style={direction === 'rtl' ? MIRRORED : undefined}
-            />
-          )}
+          icon={BACK_ICON}
+          color={iconColor}
           size={iconSize}
           style={TOUCH_TARGET}
           accessibilityLabel="Back"

@@ -2,14 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
-import type { AppBarAction, IconRef } from '@/config/types';
+import type { AppBarAction } from '@/config/types';
 import { useServices } from '@/ui/ServicesContext';
 
 import { TOOLBAR_HEIGHT, TOUCH_TARGET } from './appBarColors';
-import { IconGlyph } from './IconGlyph';
-
-// Material Icons "more_vert".
-const MORE_ICON: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe5d4, matchTextDirection: false };
 
 interface Props {
   /** The actions that do not fit on the bar, in order. */
@@ -51,7 +47,8 @@ export function OverflowMenu({ actions, color, size }: Props) {
   const anchor = useMemo(
     () => (
       <Appbar.Action
-        icon={({ size: glyphSize }) => <IconGlyph icon={MORE_ICON} size={glyphSize} color={color} />}
+        icon="dots-vertical"
+        color={color}
         size={size}
         style={[styles.button, TOUCH_TARGET]}
         accessibilityLabel="More options"

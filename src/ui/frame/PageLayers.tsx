@@ -7,9 +7,9 @@ import { effectiveTheme, pageName, typeOf } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { DrawerSlot } from '@/ui/drawer/DrawerSlot';
 import { toPaperTheme } from '@/ui/paperTheme';
+import { CoverImage } from '@/ui/primitives/CoverImage';
+import { PAPER_SETTINGS } from '@/ui/primitives/paperIcon';
 import { useServices } from '@/ui/ServicesContext';
-
-import { CoverImage } from './CoverImage';
 
 /** The outer layers every page shares: its label, theme, background and drawer. */
 export function PageLayers({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
@@ -20,7 +20,7 @@ export function PageLayers({ activity, children }: { activity: ActivityConfig; c
     activity.navigationMode === 'drawer' ? <DrawerSlot pageTheme={theme}>{children}</DrawerSlot> : children;
   return (
     <View style={styles.page} accessible={false} accessibilityLabel={pageName(typeOf(activity))} role="main">
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(theme.pageBackgroundColor) }]}>
           {activity.backgroundImage !== undefined && <CoverImage path={activity.backgroundImage} />}
         </View>

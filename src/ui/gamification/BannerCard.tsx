@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toCssColor } from '@/config/color';
 import type { IconRef } from '@/config/types';
 import type { GamificationBanner } from '@/services/gamification/types';
-import { IconGlyph } from '@/ui/frame/IconGlyph';
+import { IconGlyph } from '@/ui/primitives/IconGlyph';
 
 import { gamificationFont } from './gamificationFont';
 

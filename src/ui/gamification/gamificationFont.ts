@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import type { FontWeight } from '@/config/types';
 import { loadedFontName } from '@/ui/textStyle';
 
-// The catalogue families this build ships, with the weights whose files are bundled (see fonts.ts).
+// The catalogue families this build ships, with the weights whose files are bundled (see primitives/appFonts.ts).
 const SHIPPED: Readonly<Record<string, readonly FontWeight[]>> = {
   Roboto: [300, 400, 500, 700],
   Lato: [300, 400, 700],

@@ -1,9 +1,8 @@
 import type { DevLog } from '@/platform/log/types';
 import type { PullToRefresh } from '@/platform/webView/types';
+import { WebLoadModel } from '@/ui/webView/WebLoadModel';
 
-import { WebLoadModel } from './WebLoadModel';
-
-export type { LoadState, WebLoadSnapshot as WebPanelSnapshot } from './WebLoadModel';
+export type { LoadState, WebLoadSnapshot as WebPanelSnapshot } from '@/ui/webView/WebLoadModel';
 
 /** The panel's own error page, shared by every holder of a panel. */
 export const PANEL_ERROR_PAGE = 'assets/error_page.html';

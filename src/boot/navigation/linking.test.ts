@@ -1,4 +1,4 @@
-import { buildLinking, linkedStack, linkTarget, pagePath, pathTarget } from './linking';
+import { buildLinking, linkedStack } from './linking';
 
 const ROUTES = ['/dashboard_1', '/custompage_2', '/about'];
 const has = (name: string) => ROUTES.includes(name);
@@ -15,39 +15,6 @@ const linking = (opened: string[] = [], feed: { listener?: (url: string) => void
     openLink: (url) => opened.push(url),
   });
 
-describe('linkTarget', () => {
-  it.each([
-    ['corvaneV3://custompage_2', '/custompage_2', ''],
-    ['corvanev3://custompage_2', '/custompage_2', ''],
-    ['corvaneV3://custompage_2/guide.html', '/custompage_2', '/guide.html'],
-    ['corvaneV3://', '/', ''],
-    ['http://127.0.0.1:4206/about', '/about', ''],
-    ['https://preview.example.com/custompage_2/guide.html?x=1#top', '/custompage_2', '/guide.html'],
-    ['https://preview.example.com/', '/', ''],
-  ])('%s names %s with sub-path "%s"', (url, route, subPath) => {
-    expect(linkTarget(url)).toEqual({ route, subPath });
-  });
-
-  it.each(['CORVANEV3://about', 'corvane://about', 'mailto:someone@example.com', '', 'about'])(
-    '%s names nothing',
-    (url) => {
-      expect(linkTarget(url)).toBeUndefined();
-    },
-  );
-});
-
-describe('pathTarget', () => {
-  it.each([
-    ['/about', '/about', ''],
-    ['about', '/about', ''],
-    ['/about?from=mail', '/about', ''],
-    ['/custompage_2/sub/page.html', '/custompage_2', '/sub/page.html'],
-    ['', '/', ''],
-  ])('%s', (path, route, subPath) => {
-    expect(pathTarget(path)).toEqual({ route, subPath });
-  });
-});
-
 describe('linkedStack', () => {
   it.each([
     ['a page', '/about', ['/dashboard_1', '/about']],
@@ -56,29 +23,6 @@ describe('linkedStack', () => {
     ['the root', '/', ['/dashboard_1']],
   ])('%s opens over the initial route', (_case, route, stack) => {
     expect(linkedStack(route, '/dashboard_1', has)).toEqual(stack);
-  });
-});
-
-describe('pagePath', () => {
-  it.each([
-    ['/custompage_2', undefined, '/custompage_2'],
-    [
-      '/activity-file',
-      { route: '/custompage_2', contentLocation: 'downloaded_assets/custompage_2/sub/guide.html' },
-      '/custompage_2/sub/guide.html',
-    ],
-    // The error page shown for a missing file is not a file of the activity.
-    [
-      '/activity-file',
-      { route: '/custompage_2', contentLocation: 'assets/activity_error_page.html' },
-      '/custompage_2',
-    ],
-    ['/activity-file', undefined, '/activity-file'],
-    ['not-a-route', undefined, '/'],
-    ['privacyPolicy', { route: '/about' }, '/about/privacy-policy'],
-    ['privacyPolicy', undefined, '/'],
-  ])('%s with %j has the address %s', (name, params, path) => {
-    expect(pagePath(name, params)).toBe(path);
   });
 });
 

@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AboutPage, ActivityFilePage, PrivacyPolicyRoutePage, WebViewPage } from '@/boot/chunks/lazyPages';
+import { ACTIVITY_FILE_ROUTE, PRIVACY_POLICY_ROUTE } from '@/config/appAddress';
 import { findEntry } from '@/config/lookups';
 import type { ActivityConfig, ActivityEntry, AppConfig } from '@/config/types';
-import { PRIVACY_POLICY_ROUTE } from '@/screens/about/privacyPolicyRoute';
 import { DashboardPage } from '@/screens/dashboard/DashboardPage';
-import { ACTIVITY_FILE_ROUTE } from '@/screens/webView/activityFile';
 import { useServices } from '@/ui/ServicesContext';
-
-import { AboutPage, ActivityFilePage, PrivacyPolicyRoutePage, WebViewPage } from './lazyPages';
 
 export interface RouteTableEntry {
   readonly entry: ActivityEntry;

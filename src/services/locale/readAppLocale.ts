@@ -2,7 +2,7 @@ import { describeError } from '@/lib/describeError';
 import type { LocaleSource } from '@/platform/locale/types';
 import type { DevLog } from '@/platform/log/types';
 
-import { resolveAppLocale, type AppLocale } from './locale';
+import { resolveAppLocale, type AppLocale } from './resolveAppLocale';
 
 /**
  * The app's locale from the platform's. A platform that cannot say (a lookup that throws, an entry

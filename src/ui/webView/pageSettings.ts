@@ -17,5 +17,6 @@ export const pageSettings = (zoomEnabled: boolean): WebViewSettings => ({
   fileUrlCrossAccess: false,
   multipleWindows: false,
   thirdPartyCookies: true,
-  geolocation: true,
+  // Off: a study app has no use for the user's location, and the phone declares no location permission.
+  geolocation: false,
 });

@@ -1,4 +1,5 @@
 import type { ActivityConfig } from '@/config/types';
+import { attempt } from '@/lib/attempt';
 import type { OrientationControl } from '@/platform/orientation/types';
 import type { CrashReporting, Guard } from '@/services/crash/types';
 import type { NavigationService } from '@/services/navigation/types';
@@ -17,7 +18,7 @@ export const createOrientationObserver = (
 ): NavigatorObserver & { apply(routeName: string | undefined): void } => {
   const apply = (routeName: string | undefined) => {
     const allowed = orientationsFor(routeName);
-    if (allowed) guard(orientation.setAllowed(allowed));
+    if (allowed) guard(attempt(() => orientation.setAllowed(allowed)));
   };
   return {
     apply,

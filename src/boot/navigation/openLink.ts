@@ -1,11 +1,14 @@
+import {
+  ACTIVITY_FILE_ROUTE,
+  parseAppAddress,
+  PRIVACY_POLICY_ROUTE,
+  resolveAppAddress,
+} from '@/config/appAddress';
 import { findEntry } from '@/config/lookups';
 import type { AppConfig } from '@/config/types';
 import type { AssetBundle } from '@/platform/assets/types';
-import { PRIVACY_POLICY_PATH, PRIVACY_POLICY_ROUTE } from '@/screens/about/privacyPolicyRoute';
-import { ACTIVITY_FILE_ROUTE, openActivityFile } from '@/screens/webView/activityFile';
+import { openActivityFile } from '@/screens/webView/activityFile';
 import type { NavigationService, Navigator } from '@/services/navigation/types';
-
-import { linkTarget } from './linking';
 
 export interface LinkOpening {
   readonly config: AppConfig;
@@ -21,16 +24,16 @@ export interface LinkOpening {
  */
 export const openLink = async (url: string, context: LinkOpening, atLaunch: boolean): Promise<void> => {
   const { config, navigation, navigator } = context;
-  const target = linkTarget(url);
-  const entry = target && findEntry(config, target.route);
-  if (!target || !entry) {
+  const target = parseAppAddress(url);
+  const destination = target && resolveAppAddress(config, target);
+  if (!destination) {
     const initial = findEntry(config, config.initialRoute);
     if (!atLaunch && initial) await navigation.openActivity(initial.activity, navigator);
     return;
   }
-  const { activity } = entry;
-  if (activity.kind === 'webView' && target.subPath !== '') {
-    await openActivityFile(activity, target.route, target.subPath, {
+  const { activity } = destination;
+  if (destination.kind === 'file') {
+    await openActivityFile(destination.activity, activity.route, destination.subPath, {
       assets: context.assets,
       isShown: () => true,
       openPage: (params) => navigator.push(ACTIVITY_FILE_ROUTE, params),
@@ -38,8 +41,6 @@ export const openLink = async (url: string, context: LinkOpening, atLaunch: bool
   } else if (!(atLaunch && activity.route === config.initialRoute)) {
     await navigation.openActivity(activity, navigator);
     // The privacy-policy page opens over its About page, as the About page's link opens it.
-    if (activity.kind === 'about' && target.subPath === PRIVACY_POLICY_PATH) {
-      navigator.push(PRIVACY_POLICY_ROUTE, { route: activity.route });
-    }
+    if (destination.kind === 'privacyPolicy') navigator.push(PRIVACY_POLICY_ROUTE, { route: activity.route });
   }
 };

@@ -2,7 +2,7 @@ import type { DeviceLocale } from '@/platform/locale/types';
 import { FakeLocale } from '@test/fakes/locale';
 import { FakeDevLog } from '@test/fakes/log';
 
-import { applyTextDirection, readAppLocale } from './appLocale';
+import { applyTextDirection, readAppLocale } from './readAppLocale';
 
 const ENGLISH = { languageCode: 'en', regionCode: 'US', rightToLeft: false };
 

@@ -1,4 +1,4 @@
-import { resolveAppLocale, supportedLocales } from './locale';
+import { resolveAppLocale, supportedLocales } from './resolveAppLocale';
 
 describe('supportedLocales', () => {
   it.each([

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type test as base } from './fixtures';
+import {
+  content,
+  ERROR_HEADING,
+  launches,
+  openFromDrawer,
+  SITE,
+  tapAddedLink,
+  topPage,
+  webPages,
+} from './webPages';
+
+interface Case {
+  readonly name: string;
+  /** Opens the app and the file that is not a page; the error page should show. */
+  open(page: Page): Promise<void>;
+  /** The heading of the page back returns to; undefined: the app's dashboard. */
+  readonly backTo: string | undefined;
+}
+
+const CASES: readonly Case[] = [
+  {
+    name: 'the missing-file link of Driving Guide',
+    open: async (page) => {
+      await openFromDrawer(page, 'Driving Guide');
+      await content(page)
+        .getByRole('link', { name: /Printable summary sheet/ })
+        .click();
+    },
+    backTo: 'Driving Guide',
+  },
+  {
+    name: 'a link to an image',
+    open: async (page) => {
+      await openFromDrawer(page, 'Start');
+      await content(page)
+        .getByRole('link', { name: /Four-week study plan/ })
+        .click();
+      await content(page).locator('a[href$="file_1684756915027.png"]').click();
+    },
+    backTo: 'Four-week study plan',
+  },
+  {
+    name: 'a link whose sub-path climbs out with backslashes',
+    open: async (page) => {
+      await openFromDrawer(page, 'Driving Guide');
+      await tapAddedLink(page, 'corvaneV3://custompage_1684749753_53f31e4747/..\\..\\index.html');
+    },
+    backTo: 'Driving Guide',
+  },
+  {
+    name: 'an unknown file of a page typed as an address',
+    open: async (page) => {
+      await page.goto('/custompage_1684749752_8f04a32bb4/nothing-here.html');
+      await page.getByRole('button', { name: 'OK' }).click();
+    },
+    backTo: undefined,
+  },
+];
+
+/**
+ * What must hold whatever the server answers for a path that is no file (the app's own page with
+ * 200, or 404): a file that is not shipped ends on the error page, never on a second app.
+ */
+export const defineErrorPageCases = (test: typeof base) => {
+  for (const { name, open, backTo } of CASES) {
+    test(`${name} ends on the error page, back leaves it, and the app started once`, async ({
+      page,
+      captured,
+    }) => {
+      await open(page);
+      await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      if (backTo === undefined) await expect(webPages(page)).toHaveCount(0);
+      else await expect(content(page).getByRole('heading', { level: 1 })).toHaveText(backTo);
+      await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
+      // A second app inside the frame would have logged a launch of its own by now.
+      expect(launches(captured.logs)).toBe(1);
+    });
+  }
+
+  test('offline, a web site page ends on its error page, and back leaves it', async ({ page }) => {
+    await page.route(`${SITE}/share`, (route) => route.abort('internetdisconnected'));
+    await openFromDrawer(page, 'Share on WhatsApp');
+    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(webPages(page)).toHaveCount(0);
+  });
+};

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ERROR_HEADING = 'This page could not be loaded';
+const GUIDE = 'custompage_1684749733_ef1efb18f5';
+const HOW_TO_APPLY = 'custompage_1684749752_8f04a32bb4';
+
+const topPage = (page: Page) => page.getByLabel('Web view page').last();
+const content = (page: Page) => topPage(page).locator('iframe[title="Page content"]').contentFrame();
+
+/** Driving Guide's page, with the links of a case in place of its own content. */
+const guideWith = async (page: Page, links: string) => {
+  await page.route(`**/downloaded_assets/${GUIDE}/index.html`, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><meta charset="utf-8"><title>Guide</title><h1>Guide under test</h1>${links}`,
+    }),
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.goto(`/${GUIDE}`);
+  await expect(content(page).getByRole('heading', { name: 'Guide under test' })).toBeVisible();
+  return errors;
+};
+
+for (const [name, href] of [
+  ['an address that cannot be parsed', '//['],
+  ['a made-up page', 'data:text/html,<h1>Not this app</h1>'],
+  ['a blob of another origin', 'blob:https://elsewhere.example.net/0f3c'],
+  ['a climb with an encoded slash', `corvaneV3://${GUIDE}/..%2f..%2f${HOW_TO_APPLY}/index.html`],
+  ['a climb with backslashes', `corvaneV3://${GUIDE}/..\\..\\${HOW_TO_APPLY}\\index.html`],
+  ['a climb with a tab between the dots', `corvaneV3://${GUIDE}/.&#9;./.&#9;./${HOW_TO_APPLY}/index.html`],
+  ['a double-encoded climb', `corvaneV3://${GUIDE}/%252e%252e/%252e%252e/${HOW_TO_APPLY}/index.html`],
+] as const) {
+  test(`a link to ${name} ends on the error page, and back returns to the page`, async ({ page }) => {
+    const errors = await guideWith(page, `<p><a id="case" href="${href}">the case</a></p>`);
+    await content(page).locator('#case').click();
+
+    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: 'How to Apply' })).toHaveCount(0);
+    await expect(content(page).getByText('Not this app')).toHaveCount(0);
+    expect(errors).toEqual([]);
+
+    await page.goBack();
+    await expect(content(page).getByRole('heading', { name: 'Guide under test' })).toBeVisible();
+  });
+}

@@ -1,0 +1,54 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import { PREVIEW_PORT } from '../playwright.config';
+import { defineErrorPageCases } from './errorPageCases';
+import { expect, test } from './fixtures';
+import { appBarTitle, content, ERROR_HEADING } from './webPages';
+
+// `npm run preview`, the development server a publisher starts first: what it answers for a path
+// that is no file (the app's page) must not change what the app shows. The content is already in
+// public/ (the test run copied it), so the server is started as `npm run preview` does after its copy.
+let server: ChildProcess | undefined;
+const output: string[] = [];
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async ({ browser }) => {
+  test.setTimeout(300_000);
+  server = spawn('node', ['scripts/preview.mjs', '--port', String(PREVIEW_PORT)], {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  server.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  server.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  // The first page load bundles the app; the tests start once it has drawn.
+  const page = await browser.newPage();
+  await expect
+    .poll(async () => (await page.request.get('/').catch(() => undefined))?.status(), { timeout: 120_000 })
+    .toBe(200);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'OK' })).toBeVisible({ timeout: 240_000 });
+  await page.close();
+});
+
+test.afterAll(() => {
+  if (server?.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+});
+
+test('the preview prints its address and opens no browser without a desktop', () => {
+  const printed = output.join('');
+  expect(printed).toContain(`http://localhost:${PREVIEW_PORT}`);
+  expect(printed).not.toMatch(/xdg-open|exited with non-zero code/);
+});
+
+test('a page address opens its page, and its missing-file link the error page', async ({ page }) => {
+  await page.goto('/custompage_1684749733_ef1efb18f5');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(appBarTitle(page)).toHaveText('Driving Guide');
+  await content(page)
+    .getByRole('link', { name: /Printable summary sheet/ })
+    .click();
+  await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+});
+
+defineErrorPageCases(test);

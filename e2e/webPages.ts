@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+
+export const ERROR_HEADING = 'This page could not be loaded';
+export const SITE = 'https://quelmark.example.com';
+
+export const webPages = (page: Page) => page.getByLabel('Web view page');
+export const topPage = (page: Page) => webPages(page).last();
+export const content = (page: Page) => topPage(page).locator('iframe[title="Page content"]').contentFrame();
+export const appBarTitle = (page: Page) => topPage(page).getByTestId('appbar-content-title-text');
+
+/** Starts the app, passes the notice and opens a page from the main dashboard's drawer. */
+export const openFromDrawer = async (page: Page, entry: string) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Veltrum' }).click();
+  await page
+    .getByLabel('Dashboard page')
+    .last()
+    .getByRole('button', { name: 'Open navigation menu' })
+    .click();
+  await page.getByRole('button', { name: entry, exact: true }).last().click();
+  await expect(appBarTitle(page)).toHaveText(entry);
+};
+
+/** Adds a link to the page shown and taps it. */
+export const tapAddedLink = async (page: Page, href: string) => {
+  await content(page)
+    .locator('body')
+    .evaluate(
+      (body, link) =>
+        body.insertAdjacentHTML('beforeend', `<a id="added-link" href="${link}">added link</a>`),
+      href,
+    );
+  await content(page).locator('#added-link').click();
+};
+
+export const launches = (logs: readonly string[]) =>
+  logs.filter((line) => line.includes('v3-app-launch')).length;

@@ -1,0 +1,163 @@
+import { findEntry } from './lookups';
+import type { AboutActivityConfig, ActivityConfig, AppConfig, WebViewActivityConfig } from './types';
+
+/** In-app links: exactly these two spellings; any other casing is an ordinary address. */
+export const IN_APP_SCHEMES = ['corvaneV3://', 'corvanev3://'] as const;
+
+/** The folder, below the app's file root, that holds the content shipped with this build. */
+export const CONTENT_ROOT = 'downloaded_assets';
+
+/** Folders below the app's file root that hold shipped files: the content and the error pages. */
+export const SHIPPED_FOLDERS = [CONTENT_ROOT, 'assets'] as const;
+
+/** The navigator's name of pages that show one file of a web view activity; its params name both. */
+export const ACTIVITY_FILE_ROUTE = '/activity-file';
+
+/** What a page for a file of an activity needs: the activity's route and the file to show. */
+// A type rather than an interface, so it passes as navigation params.
+export type ActivityFileParams = {
+  readonly route: string;
+  readonly contentLocation: string;
+};
+
+/** The navigator's name of the privacy-policy page, pushed with `{ route }` of its About activity. */
+export const PRIVACY_POLICY_ROUTE = 'privacyPolicy';
+
+/** Below its About page's address, the privacy-policy page's own. */
+export const PRIVACY_POLICY_PATH = '/privacy-policy';
+
+// A type rather than an interface, so it passes as navigation params.
+export type PrivacyPolicyParams = {
+  readonly route: string;
+};
+
+export interface InAppLink {
+  /** "/" and the route segment. */
+  readonly route: string;
+  /** From the first "/" after the segment on, or empty. */
+  readonly subPath: string;
+}
+
+export const isInAppLink = (url: string): boolean => IN_APP_SCHEMES.some((scheme) => url.startsWith(scheme));
+
+/** Splits an in-app link into the route it names and the file path inside that activity. */
+export const parseInAppLink = (url: string): InAppLink => {
+  const start = url.indexOf('://');
+  if (start < 0) throw new Error(`Not an in-app link: ${url}`);
+  let body = url.slice(start + 3);
+  const further = body.indexOf('://');
+  if (further >= 0) body = body.slice(0, further);
+  const slash = body.indexOf('/');
+  const segment = slash < 0 ? body : body.slice(0, slash);
+  const subPath = slash < 0 ? '' : body.slice(slash);
+  return { route: '/' + segment, subPath };
+};
+
+/** The route and sub-path of a page address path such as "/custompage_1/guide.html". */
+export const parsePagePath = (path: string): InAppLink => {
+  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  const trimmed = bare.startsWith('/') ? bare.slice(1) : bare;
+  const slash = trimmed.indexOf('/');
+  return slash < 0
+    ? { route: '/' + trimmed, subPath: '' }
+    : { route: '/' + trimmed.slice(0, slash), subPath: trimmed.slice(slash) };
+};
+
+/**
+ * What an address names: the in-app scheme and a route segment with an optional sub-path, or a page
+ * address of the preview whose path is the same. Anything else names nothing.
+ */
+export const parseAppAddress = (url: string): InAppLink | undefined => {
+  if (isInAppLink(url)) return parseInAppLink(url);
+  if (!/^https?:\/\//i.test(url)) return undefined;
+  try {
+    return parsePagePath(new URL(url).pathname);
+  } catch {
+    return undefined;
+  }
+};
+
+const isFileParams = (params: unknown): params is ActivityFileParams =>
+  typeof params === 'object' &&
+  params !== null &&
+  typeof (params as ActivityFileParams).route === 'string' &&
+  typeof (params as ActivityFileParams).contentLocation === 'string';
+
+const isPrivacyParams = (params: unknown): params is PrivacyPolicyParams =>
+  typeof params === 'object' && params !== null && typeof (params as PrivacyPolicyParams).route === 'string';
+
+/**
+ * The address of a page: its route path; for a file of an activity the file's path below it, and
+ * for the privacy-policy page a fixed path below its About page.
+ */
+export const formatPagePath = (name: string, params: unknown): string => {
+  if (name === ACTIVITY_FILE_ROUTE && isFileParams(params)) {
+    const folder = `${CONTENT_ROOT}${params.route}/`;
+    return params.contentLocation.startsWith(folder)
+      ? `${params.route}/${params.contentLocation.slice(folder.length)}`
+      : params.route;
+  }
+  if (name === PRIVACY_POLICY_ROUTE && isPrivacyParams(params)) return params.route + PRIVACY_POLICY_PATH;
+  return name.startsWith('/') ? name : '/';
+};
+
+// Each decoding a platform may apply on the way to the file (the link, the page address, the server
+// or asset loader) can turn an escape into a separator or a dot: the check runs on every form.
+const MAX_DECODINGS = 4;
+
+/**
+ * A link's sub-path as a path inside its activity's folder, or undefined when it names no file there.
+ * "." and ".." segments could reach files outside the folder, and the platforms find them in more
+ * forms than the text shows: they drop tabs and line breaks, read a backslash as a slash and decode
+ * escapes ("%2e", "%2f", "%5c"), once or again for what was encoded twice. A path whose escapes do
+ * not decode, that holds other control characters or still changes after several decodings names
+ * nothing either. A path that passes is kept as written.
+ */
+export const normaliseSubPath = (subPath: string): string | undefined => {
+  let form = subPath;
+  for (let decodings = 0; decodings <= MAX_DECODINGS; decodings++) {
+    const plain = form.replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+    if (/[\u0000-\u001f\u007f]/.test(plain)) return undefined;
+    if (plain.split('/').some((segment) => segment === '.' || segment === '..')) return undefined;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(plain);
+    } catch {
+      return undefined;
+    }
+    if (decoded === plain) return subPath;
+    form = decoded;
+  }
+  return undefined;
+};
+
+/** The shipped file a sub-path names inside an activity's folder, relative to the app's file root. */
+export const activityFilePath = (route: string, subPath: string): string => CONTENT_ROOT + route + subPath;
+
+/** Whether a path of the app's own origin (e.g. "/downloaded_assets/a/b.html") names a shipped file. */
+export const isShippedFilePath = (path: string): boolean =>
+  SHIPPED_FOLDERS.some((folder) => path.startsWith(`/${folder}/`));
+
+/** What an in-app address opens. */
+export type LinkDestination =
+  | { readonly kind: 'file'; readonly activity: WebViewActivityConfig; readonly subPath: string }
+  | { readonly kind: 'privacyPolicy'; readonly activity: AboutActivityConfig }
+  | { readonly kind: 'activity'; readonly activity: ActivityConfig };
+
+/**
+ * Resolves a parsed address against the configuration: a sub-path of a web view activity is a file
+ * of it, the privacy-policy path below an About activity is its privacy-policy page, and any other
+ * sub-path is ignored. A route the configuration lacks opens nothing.
+ */
+export const resolveAppAddress = (config: AppConfig, target: InAppLink): LinkDestination | undefined => {
+  const entry = findEntry(config, target.route);
+  if (!entry) return undefined;
+  const { activity } = entry;
+  if (activity.kind === 'webView' && target.subPath !== '') {
+    return { kind: 'file', activity, subPath: target.subPath };
+  }
+  if (activity.kind === 'about' && target.subPath === PRIVACY_POLICY_PATH) {
+    return { kind: 'privacyPolicy', activity };
+  }
+  return { kind: 'activity', activity };
+};

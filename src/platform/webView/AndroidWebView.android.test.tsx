@@ -1,0 +1,381 @@
+import { act, render } from '@testing-library/react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
+
+import { isInAppLink } from '@/config/appAddress';
+import { mountNative, type NativeWebView } from '@test/native/webView';
+
+import { AndroidWebView } from './AndroidWebView';
+import type { NavigationDecision, WebViewHandle, WebViewProps, WebViewSettings } from './types';
+
+// Only the native half is replaced: the library's JavaScript (loading view, messaging, the lock
+// protocol of navigation requests) runs as on a phone.
+type Native = typeof import('@test/native/webView');
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
+  jest.requireActual<Native>('@test/native/webView').nativeComponentModule(),
+);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  jest.requireActual<Native>('@test/native/webView').nativeModule(),
+);
+
+const SETTINGS: WebViewSettings = {
+  javaScript: true,
+  javaScriptOpensWindows: false,
+  mediaNeedsGesture: false,
+  cache: true,
+  clearCacheOnCreate: false,
+  zoom: true,
+  zoomButtons: false,
+  textZoomPercent: 100,
+  wideViewport: false,
+  overviewMode: false,
+  domStorage: true,
+  fileAccess: true,
+  fileUrlCrossAccess: false,
+  multipleWindows: false,
+  thirdPartyCookies: true,
+  geolocation: false,
+};
+
+const ASSET = 'downloaded_assets/custompage_1/index.html';
+const PAGE = `file:///android_asset/${ASSET}`;
+const ERROR_PAGE = 'file:///android_asset/assets/activity_error_page.html';
+const PROMO = 'https://promo.quelmark.example.com/item/7';
+
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(console, 'info').mockImplementation((line: string) => void logged.push(line));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const mount = (extra: Partial<WebViewProps> = {}) => {
+  let handle: WebViewHandle | undefined;
+  const events: string[] = [];
+  const props: WebViewProps = {
+    source: { kind: 'asset', path: ASSET },
+    settings: SETTINGS,
+    onCreated: (created) => (handle = created),
+    onProgress: (percent) => events.push(`progress ${percent}`),
+    onLoadStopped: (url) => events.push(`stopped ${url}`),
+    onLoadError: (url, code) => events.push(`error ${url} ${code}`),
+    ...extra,
+  };
+  const first = props.source.kind === 'url' ? props.source.url : PAGE;
+  let screen: ReturnType<typeof render> | undefined;
+  const native = mountNative(() => (screen = render(<AndroidWebView {...props} />)), first);
+  return { handle: () => handle!, events, native, screen: screen! };
+};
+
+/** The panel: a remote page with the bridge and one handler that counts its calls. */
+const mountPanel = () => {
+  const calls: unknown[][] = [];
+  const view = mount({ source: { kind: 'url', url: PROMO }, scriptBridge: true });
+  view.handle().addScriptHandler('closeWebView', (args) => (calls.push([...args]), 'closed'));
+  view.native.visit(PROMO, false);
+  return { ...view, calls };
+};
+
+/** Lets the page's posted message reach the app and the app's answer reach the page. */
+const settle = async (native: NativeWebView) => {
+  await act(async () => {
+    for (let turn = 0; turn < 3; turn += 1) await Promise.resolve();
+  });
+  native.flushInjected();
+  await act(async () => {
+    await Promise.resolve();
+  });
+};
+
+describe('AndroidWebView on the real react-native-webview', () => {
+  const changedProps = (key: keyof WebViewSettings): string[] => {
+    const base = mount().native.props;
+    const flipped = SETTINGS[key];
+    const value = typeof flipped === 'number' ? flipped + 25 : !flipped;
+    const changed = mount({ settings: { ...SETTINGS, [key]: value } }).native.props;
+    return Object.keys({ ...base, ...changed }).filter(
+      (name) =>
+        name !== 'messagingModuleName' &&
+        typeof base[name] !== 'function' &&
+        JSON.stringify(base[name]) !== JSON.stringify(changed[name]),
+    );
+  };
+
+  // Rows whose change the native view does not see as a prop, and why (ARCHITECTURE.md, web view).
+  const NOT_A_PROP: Partial<Record<keyof WebViewSettings, string>> = {
+    clearCacheOnCreate: 'a command when the view is created',
+    wideViewport: 'the library sets it together with overview mode',
+    fileAccess: 'always off: the app files stay readable without it',
+  };
+
+  it('lets every other settings row reach a native prop of its own', () => {
+    const rows = (Object.keys(SETTINGS) as (keyof WebViewSettings)[]).filter((key) => !(key in NOT_A_PROP));
+    const reached = rows.map((key) => [key, changedProps(key)] as const);
+    for (const [key, props] of reached)
+      expect({ key, props: props.length > 0 }).toEqual({ key, props: true });
+    const all = reached.flatMap(([, props]) => props);
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it('empties the cache on creation only when asked to, and never opens files outside the app by itself', () => {
+    expect(mount().native.commands).toEqual([]);
+    const { native } = mount({ settings: { ...SETTINGS, clearCacheOnCreate: true } });
+    expect(native.commands).toEqual([['clearCache', true]]);
+    expect(native.props.allowFileAccess).toBe(false);
+    expect(changedProps('wideViewport')).toEqual([]);
+    expect(changedProps('overviewMode')).toEqual(['scalesPageToFit']);
+  });
+
+  it('keeps the page drawn while it reloads: no loading view over it', () => {
+    const { handle, native, events } = mount();
+    native.visit(PAGE, false);
+    native.finished();
+    expect(native.overlays()).toHaveLength(0);
+    native.clearCommands();
+    act(() => handle().reload());
+    expect(native.commands).toEqual([['reload']]);
+    expect(native.overlays()).toHaveLength(0);
+    native.progress(0.3);
+    expect(native.overlays()).toHaveLength(0);
+    native.progress(1);
+    expect(events).toEqual([`stopped ${PAGE}`, 'progress 30', 'progress 100']);
+  });
+
+  it('answers the lock with the decision, and refuses files outside the app without asking', () => {
+    const asked: string[] = [];
+    const decide = (url: string): NavigationDecision => (
+      asked.push(url),
+      url.startsWith('tel:') ? 'cancel' : 'allow'
+    );
+    const { native, events } = mount({ decideNavigation: ({ url }) => decide(url) });
+    const answers = [
+      'tel:1',
+      'https://a.example/',
+      'file:///android_asset/downloaded_assets/b.html',
+      'file:///sdcard/secret.html',
+      'content://contacts/1',
+    ].map((url) => [url, native.request(url)]);
+    expect(answers).toEqual([
+      ['tel:1', false],
+      ['https://a.example/', true],
+      ['file:///android_asset/downloaded_assets/b.html', true],
+      ['file:///sdcard/secret.html', false],
+      ['content://contacts/1', false],
+    ]);
+    expect(asked).toEqual(['tel:1', 'https://a.example/', 'file:///android_asset/downloaded_assets/b.html']);
+    expect(events).toEqual(['error file:///sdcard/secret.html -14', 'error content://contacts/1 -14']);
+    expect(logged).toEqual([
+      'Web view: refused to open file:///sdcard/secret.html',
+      'Web view: refused to open content://contacts/1',
+    ]);
+  });
+
+  it('refuses made-up pages, scripts and blobs of another origin as the page itself, without asking', () => {
+    const asked: string[] = [];
+    const { native, events } = mount({ decideNavigation: ({ url }) => (asked.push(url), 'allow') });
+    native.visit(PAGE, false);
+    const refused = [
+      'data:text/html,<h1>Not this app</h1>',
+      'javascript:alert(1)',
+      'vbscript:msgbox(1)',
+      'blob:https://elsewhere.example.net/0f3c',
+    ];
+    expect(refused.map((url) => native.request(url))).toEqual([false, false, false, false]);
+    expect(asked).toEqual([]);
+    expect(events.filter((e) => e.startsWith('error'))).toHaveLength(refused.length);
+    expect(events.every((e) => !e.startsWith('error') || e.endsWith(' -14'))).toBe(true);
+  });
+
+  it.each([
+    'file:///data/data/com.quelmark.veltrum/databases/RKStorage',
+    'content://com.android.contacts/contacts',
+    'data:text/html,<h1>Offer</h1>',
+    'javascript:alert(1)',
+  ])('never hands the view %j as its first page: it ends as a load error', (url) => {
+    const { native, events } = mount({ source: { kind: 'url', url } });
+    expect(native.props.source).toEqual({ uri: 'about:blank' });
+    expect(events).toEqual([`error ${url} -14`]);
+    expect(logged).toEqual([`Web view: refused to open ${url}`]);
+  });
+
+  it('hands the decision the in-app scheme in lower case however the page wrote it', () => {
+    const asked: string[] = [];
+    const { native } = mount({
+      decideNavigation: ({ url }) => (asked.push(url), isInAppLink(url) ? 'cancel' : 'allow'),
+    });
+    const written = ['corvaneV3://', 'corvanev3://', 'CORVANEV3://', 'CorvaneV3://'].map(
+      (scheme) => `${scheme}custompage_1/Guide.html`,
+    );
+    expect(written.map((url) => native.request(url))).toEqual([false, false, false, false]);
+    expect(new Set(asked)).toEqual(new Set(['corvanev3://custompage_1/Guide.html']));
+  });
+
+  it('reports progress, load stopped and load errors, keeping the library from drawing its error view', () => {
+    const { native, events } = mount();
+    native.visit('https://a.example/', true);
+    native.progress(0.42);
+    native.finished('https://a.example/');
+    expect(native.failed('https://b.example/')).toBe(true);
+    expect(native.overlays()).toHaveLength(0);
+    expect(events).toEqual([
+      'progress 42',
+      'stopped https://a.example/',
+      'stopped https://b.example/',
+      'error https://b.example/ -2',
+    ]);
+  });
+
+  // Back from the error page asks for two steps: past the error page and the entry that failed.
+  it.each([
+    {
+      name: 'after a refused link',
+      before: ['B'],
+      failing: 'content://contacts/1',
+      lands: 'B',
+      command: ['goBack'],
+    },
+    {
+      name: 'after a refused link on the first page',
+      before: [],
+      failing: 'file:///sdcard/a.html',
+      lands: 'A',
+      command: ['goBack'],
+    },
+    {
+      name: 'after a load that failed in the view',
+      before: ['B'],
+      failing: 'https://down.example/',
+      lands: 'B',
+      command: ['injectJavaScript', 'history.go(-2); true;'],
+    },
+  ])('walks back $name to the page before it', async ({ before, failing, lands, command }) => {
+    const url = (name: string) =>
+      name === 'A' ? PAGE : `file:///android_asset/downloaded_assets/${name}.html`;
+    const { handle, native, events } = mount({ decideNavigation: () => 'allow' });
+    native.visit(PAGE, false);
+    for (const name of before) if (native.request(url(name))) native.visit(url(name), true);
+    if (native.request(failing)) {
+      native.visit(failing, true);
+      native.failed(failing);
+    }
+    expect(events.filter((event) => event.startsWith('error'))).toHaveLength(1);
+    native.visit(ERROR_PAGE, true);
+    expect(await handle().currentUrl()).toBe(ERROR_PAGE);
+    expect(await handle().canMoveBy(-2)).toBe(true);
+    native.clearCommands();
+    await act(() => handle().moveBy(-2));
+    expect(native.commands).toEqual([command]);
+    native.visit(url(lands), lands !== 'A', true);
+    expect(await handle().currentUrl()).toBe(url(lands));
+  });
+
+  it('moves by N through the view and knows when it cannot', async () => {
+    const { handle, native } = mount();
+    native.visit('https://a.example/1', true);
+    native.visit('https://a.example/2', true);
+    expect(await handle().canMoveBy(-3)).toBe(false);
+    await act(() => handle().moveBy(-2));
+    native.visit(PAGE, false, true);
+    expect(await handle().canMoveBy(-1)).toBe(false);
+    await act(() => handle().moveBy(1));
+    expect(native.commands).toEqual([['injectJavaScript', 'history.go(-2); true;'], ['goForward']]);
+  });
+
+  describe('when the answer comes after the view stopped waiting', () => {
+    it('steps back from a cancelled link the view opened anyway, without the error page', () => {
+      const { native, events } = mount({
+        decideNavigation: ({ url }) => (url.startsWith('tel:') ? 'cancel' : 'allow'),
+      });
+      native.visit(PAGE, false);
+      expect(native.request('tel:123', { late: true })).toBe(true);
+      native.clearCommands();
+      native.visit('tel:123', true);
+      native.failed('tel:123', -10, 'net::ERR_UNKNOWN_URL_SCHEME');
+      expect(native.commands).toEqual([['goBack']]);
+      expect(events.filter((event) => event.startsWith('error'))).toEqual([]);
+      expect(logged).toEqual(['Web view: the view did not wait for the answer on tel:123; going back']);
+    });
+
+    it('shows one error page for a refused file, which the view cannot open without file access', () => {
+      const { native, events } = mount();
+      native.visit(PAGE, false);
+      native.request('file:///data/data/other/db', { late: true });
+      native.visit('file:///data/data/other/db', true);
+      native.failed('file:///data/data/other/db', -1, 'net::ERR_ACCESS_DENIED');
+      expect(events.filter((event) => event.startsWith('error'))).toEqual([
+        'error file:///data/data/other/db -14',
+      ]);
+      expect(native.props.allowFileAccess).toBe(false);
+    });
+  });
+
+  it('loads an asset again even when it was the last asset loaded', async () => {
+    const { handle, native } = mount();
+    await act(() => handle().loadAsset('assets/activity_error_page.html'));
+    const first = (native.props.source as { uri: string }).uri;
+    await act(() => handle().loadAsset('assets/activity_error_page.html'));
+    const second = (native.props.source as { uri: string }).uri;
+    expect(first).toContain(ERROR_PAGE);
+    expect(second).toContain(ERROR_PAGE);
+    expect(second).not.toBe(first);
+  });
+
+  it('arms pull-to-refresh only while the page is at its top', () => {
+    const onRefresh = jest.fn();
+    const { native, screen } = mount({ pullToRefresh: { enabled: true, refreshing: false, onRefresh } });
+    const control = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
+    expect(control().enabled).toBe(true);
+    native.scrolled(120);
+    expect(control().enabled).toBe(false);
+    native.scrolled(0);
+    act(() => void control().onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+  });
+});
+
+describe('the page bridge on the real react-native-webview', () => {
+  it('gives pages of a view without the bridge no channel and nothing to call', () => {
+    const { native, handle } = mount({ source: { kind: 'url', url: PROMO } });
+    handle().addScriptHandler('closeWebView', () => 'closed');
+    native.visit(PROMO, false);
+    expect(native.props.messagingEnabled).toBe(false);
+    expect(native.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    const page = native.topDocument();
+    expect(page.ReactNativeWebView).toBeUndefined();
+    expect(page.appBridge).toBeUndefined();
+  });
+
+  it('answers the top document of the panel page, and a name nobody registered with nothing', async () => {
+    const { native, calls } = mountPanel();
+    const page = native.topDocument();
+    const answers = [page.appBridge!.callHandler('closeWebView', 1, 2), page.appBridge!.callHandler('other')];
+    await settle(native);
+    expect(await Promise.all(answers)).toEqual(['closed', undefined]);
+    expect(calls).toEqual([[1, 2]]);
+  });
+
+  it.each([
+    { sender: 'an advertising frame of another origin', origin: 'https://ads.example' },
+    { sender: 'a frame of the page origin', origin: 'https://promo.quelmark.example.com' },
+  ])('calls no handler for $sender', async ({ origin }) => {
+    const { native, calls } = mountPanel();
+    native.topDocument();
+    const frame = native.frame(origin);
+    expect(frame.appBridge).toBeUndefined();
+    frame.ReactNativeWebView!.postMessage(
+      JSON.stringify({ tag: 'appBridgeCall', id: 1, name: 'closeWebView', args: [] }),
+    );
+    await settle(native);
+    expect(calls).toEqual([]);
+    expect(logged).toEqual([`Web view: ignored a message from ${origin}`]);
+  });
+
+  it('calls no handler for the top document of another origin the panel moved to', async () => {
+    const { native, calls } = mountPanel();
+    native.visit('https://elsewhere.example/page', true);
+    void native.topDocument().appBridge!.callHandler('closeWebView');
+    await settle(native);
+    expect(calls).toEqual([]);
+    expect(logged).toEqual(['Web view: ignored a message from https://elsewhere.example']);
+  });
+});

@@ -1,0 +1,181 @@
+import { Parser } from 'htmlparser2';
+
+/** A stretch of text drawn alike. `link` is present inside a link: its address as written, or null. */
+export interface NoticeRun {
+  readonly text: string;
+  readonly bold?: true;
+  readonly italic?: true;
+  readonly underline?: true;
+  readonly strike?: true;
+  readonly link?: string | null;
+}
+
+/** A paragraph-like block; a `spaced` one keeps a line's height of space from its neighbours. */
+export interface NoticeBlock {
+  readonly runs: readonly NoticeRun[];
+  readonly spaced: boolean;
+  /** Text size relative to the body's, for headings. */
+  readonly scale: number;
+}
+
+type Style = Omit<NoticeRun, 'text'>;
+
+// Elements whose content is never text of the notice.
+const HIDDEN = new Set([
+  'script',
+  'style',
+  'template',
+  'head',
+  'title',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
+  'svg',
+  'math',
+  'select',
+  'textarea',
+  'button',
+]);
+const SPACED = new Set([
+  'p',
+  'ul',
+  'ol',
+  'blockquote',
+  'pre',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'table',
+  'dl',
+  'figure',
+  'hr',
+]);
+const BLOCKS = new Set([
+  ...SPACED,
+  'div',
+  'li',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'aside',
+  'nav',
+  'main',
+  'address',
+  'tr',
+  'dt',
+  'dd',
+  'figcaption',
+  'body',
+  'html',
+]);
+const HEADING_SCALE: Readonly<Record<string, number>> = {
+  h1: 2,
+  h2: 1.5,
+  h3: 1.17,
+  h4: 1,
+  h5: 0.83,
+  h6: 0.67,
+};
+const STYLE_OF: Readonly<Record<string, Style>> = {
+  b: { bold: true },
+  strong: { bold: true },
+  th: { bold: true },
+  i: { italic: true },
+  em: { italic: true },
+  cite: { italic: true },
+  u: { underline: true },
+  ins: { underline: true },
+  s: { strike: true },
+  strike: { strike: true },
+  del: { strike: true },
+};
+
+/**
+ * The blocks of text an HTML fragment shows, with white space collapsed as a browser does. Unknown
+ * elements show their text; nesting depth is only a stack, so any depth is drawn.
+ */
+export const noticeBlocks = (html: string): NoticeBlock[] => {
+  const blocks: NoticeBlock[] = [];
+  let runs: NoticeRun[] = [];
+  let spaced = false;
+  let scale = 1;
+  // One entry per open element: the style inside it and what it was.
+  const open: { name: string; style: Style; hidden: boolean; list?: { ordered: boolean; next: number } }[] =
+    [];
+  const current = () => open[open.length - 1];
+  let lastSpace = true;
+
+  const flush = () => {
+    // Trailing white space of a block does not show.
+    const last = runs[runs.length - 1];
+    if (last && last.text.endsWith(' ')) runs[runs.length - 1] = { ...last, text: last.text.slice(0, -1) };
+    const shown = runs.filter((run) => run.text !== '');
+    if (shown.length > 0) blocks.push({ runs: shown, spaced, scale });
+    runs = [];
+    spaced = false;
+    scale = 1;
+    lastSpace = true;
+  };
+  const add = (text: string) => {
+    const top = current();
+    if (top?.hidden) return;
+    const style = top?.style ?? {};
+    let collapsed = text.replace(/[ \t\n\r\f]+/g, ' ');
+    if (lastSpace && collapsed.startsWith(' ')) collapsed = collapsed.slice(1);
+    if (collapsed === '') return;
+    lastSpace = collapsed.endsWith(' ');
+    const previous = runs[runs.length - 1];
+    if (previous && sameStyle(previous, style))
+      runs[runs.length - 1] = { ...previous, text: previous.text + collapsed };
+    else runs.push({ ...style, text: collapsed });
+  };
+
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const parent = current();
+        const hidden = (parent?.hidden ?? false) || HIDDEN.has(name);
+        let style: Style = { ...parent?.style, ...STYLE_OF[name] };
+        if (name === 'a') style = { ...style, link: attributes.href ?? null };
+        if (!hidden && BLOCKS.has(name)) {
+          flush();
+          spaced = SPACED.has(name);
+          scale = HEADING_SCALE[name] ?? 1;
+          if (scale !== 1) style = { ...style, bold: true };
+        }
+        const entry: (typeof open)[number] = { name, style, hidden };
+        if (name === 'ul' || name === 'ol') entry.list = { ordered: name === 'ol', next: 1 };
+        open.push(entry);
+        if (hidden) return;
+        if (name === 'br') {
+          const previous = runs[runs.length - 1];
+          if (previous?.text.endsWith(' '))
+            runs[runs.length - 1] = { ...previous, text: previous.text.slice(0, -1) };
+          runs.push({ ...style, text: '\n' });
+          lastSpace = true;
+        } else if (name === 'li') {
+          const list = [...open].reverse().find((e) => e.list)?.list;
+          add(list?.ordered ? `${list.next++}. ` : '• ');
+        }
+      },
+      onclosetag(name) {
+        // The parser closes what it implies itself, so the top is this element.
+        const entry = open.pop();
+        if (entry && !entry.hidden && BLOCKS.has(name)) flush();
+      },
+      ontext: add,
+    },
+    { decodeEntities: true, lowerCaseTags: true, recognizeSelfClosing: false },
+  );
+  parser.end(html);
+  flush();
+  return blocks;
+};
+
+const KEYS = ['bold', 'italic', 'underline', 'strike', 'link'] as const;
+const sameStyle = (a: Style, b: Style) => KEYS.every((key) => a[key] === b[key]);
