@@ -20,16 +20,19 @@ const BEHIND_NOTICE = { includeHiddenElements: true };
 describe('AppRoot', () => {
   it('hides the first page from screen readers while the notice is open, and moves focus in and back', async () => {
     const test = await startTestApp();
+    test.fakes.focus.current = 'where focus was';
     await test.renderRoot();
     expect(screen.getByText('Launch Notice')).toBeTruthy();
     expect(screen.queryAllByLabelText('Dashboard page')).toHaveLength(0);
     expect(screen.getAllByLabelText('Dashboard page', BEHIND_NOTICE)).toHaveLength(1);
-    const card = screen.getByTestId('launch-notice');
-    expect(test.fakes.focus.moves).toEqual([card.instance]);
+    // Once, to the dialog's card (a host view, which the test renderer leaves without an instance).
+    expect(test.fakes.focus.moves).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Launch Notice')).toBeNull());
     expect(screen.getAllByLabelText('Dashboard page')).toHaveLength(1);
+    expect(test.fakes.focus.moves).toHaveLength(2);
+    expect(test.fakes.focus.moves[1]).toBe('where focus was');
   });
 
   it('starts on the start dashboard alone, so back on it leaves the app', async () => {
