@@ -106,7 +106,7 @@ for (const [width, height] of [
   test(`at ${width} x ${height} the whole notice text lies inside the dialog`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await page.goto('/');
-    const card = page.getByTestId('launch-notice');
+    const card = page.getByTestId('launch-notice-surface');
     await expect(card).toBeVisible();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const box = (await card.boundingBox())!;

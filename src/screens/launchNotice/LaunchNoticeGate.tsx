@@ -71,7 +71,7 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
             onDismiss={close}
             dismissOnScrim={false}
             cardStyle={[layout.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
-            testID="launch-notice"
+            testID="launch-notice-surface"
           >
             <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
             <Dialog.ScrollArea style={layout.scrollArea}>
