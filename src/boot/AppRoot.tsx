@@ -22,12 +22,14 @@ import { applyTextDirection, readAppLocale } from '@/services/locale/readAppLoca
 import type { RootNavigator, RootParams } from '@/services/navigation/createRootNavigator';
 import { BehindModals, ModalScope } from '@/ui/dialog/ModalScope';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
+import { LaunchFailureSnackbar } from '@/ui/LaunchFailureSnackbar';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { APP_FONTS } from '@/ui/primitives/appFonts';
 import { ICON_FONTS } from '@/ui/primitives/iconFonts';
 import { PAPER_SETTINGS } from '@/ui/primitives/paperIcon';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
+import { DirectionRoot } from './DirectionRoot';
 import { GestureRoot } from './GestureRoot';
 
 const Stack = createNativeStackNavigator<RootParams>();
@@ -107,7 +109,7 @@ export function AppRoot({ services, navigator }: Props) {
 
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
 
-  return (
+  const tree = (
     <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
@@ -142,10 +144,12 @@ export function AppRoot({ services, navigator }: Props) {
                 </NavigationContainer>
               </BehindModals>
               <GamificationPopupHost />
+              <LaunchFailureSnackbar />
             </PaperProvider>
           </ModalScope>
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
+  return <DirectionRoot rightToLeft={locale.rightToLeft}>{tree}</DirectionRoot>;
 }

@@ -6,6 +6,7 @@ import type { LaunchNoticeConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { useServices } from '@/ui/ServicesContext';
+import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
 import { checkLaunchNotice, markLaunchNoticeSeen, type LaunchNoticeState } from './launchNoticeState';
@@ -73,7 +74,7 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
             cardStyle={[layout.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
             testID="launch-notice-surface"
           >
-            <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
+            <Dialog.Title style={[toTextStyle(styles.headlineSmall), textStart]}>{shown.title}</Dialog.Title>
             <Dialog.ScrollArea style={layout.scrollArea}>
               <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
                 <LazyNoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />

@@ -4,6 +4,7 @@ import { toCssColor } from '@/config/color';
 import type { IconRef } from '@/config/types';
 import type { GamificationBanner } from '@/services/gamification/types';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';
+import { textStart } from '@/ui/textStart';
 
 import { gamificationFont } from './gamificationFont';
 
@@ -63,7 +64,7 @@ export function BannerCard({ banner, onClose, onOpen }: Props) {
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 25,
-    paddingLeft: 20,
+    paddingStart: 20,
     paddingBottom: 20,
     borderRadius: 14,
     alignSelf: 'stretch',
@@ -74,14 +75,15 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingTop: 20 },
   // May shrink below its longest word, which then breaks, so Close keeps its place.
-  title: { flex: 1, minWidth: 0 },
+  title: { flex: 1, minWidth: 0, ...textStart },
   // A touch target of 48 by 48 around the 24-pixel glyph.
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginEnd: 4 },
   bodyScroll: { flexShrink: 1, alignSelf: 'stretch' },
-  body: { marginVertical: 15, marginRight: 20 },
+  body: { marginVertical: 15, marginEnd: 20, ...textStart },
+  // At the end edge: the left one in a right-to-left layout.
   button: {
     alignSelf: 'flex-end',
-    marginRight: 20,
+    marginEnd: 20,
     borderRadius: 34,
     paddingHorizontal: 24,
     paddingVertical: 8,

@@ -42,7 +42,7 @@ export function GamificationPopup({ url, onClose }: Props) {
       cardStyle={[styles.dialog, { opacity: entry, transform: [{ scale }] }]}
       testID="gamification-popup"
     >
-      <WebViewPanel url={url} model={model} handlers={handlers} clearCache />
+      <WebViewPanel url={url} model={model} handlers={handlers} clearCache onBack={onClose} />
     </ModalDialog>
   );
 }
