@@ -66,7 +66,10 @@ for (const [width, height] of VIEWPORTS) {
     await topPage(page, 'About page').getByRole('link', { name: 'Terms & Conditions' }).click();
     const policy = topPage(page, 'About page');
     await expect(policy.getByRole('button', { name: 'Back' })).toBeVisible();
-    await expect(policy.locator('iframe[title="Page content"]').contentFrame().locator('h1')).toBeVisible();
+    // Offline here: the panel's error page.
+    await expect(
+      policy.locator('iframe[title="Page content"]').contentFrame().locator('h1:visible').first(),
+    ).toBeVisible();
     await checkScreen(page, 'privacy-policy page', KNOWN_CONTRAST);
   });
 }

@@ -113,7 +113,7 @@ export function AppRoot({ services, navigator }: Props) {
     <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
-          <ModalScope>
+          <ModalScope rightToLeft={locale.rightToLeft}>
             <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
               <BehindModals>
                 <NavigationContainer

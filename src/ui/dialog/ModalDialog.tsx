@@ -1,10 +1,19 @@
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useServices } from '@/ui/ServicesContext';
 
-import { useOpenModal } from './ModalScope';
+import { useModalDirection, useOpenModal } from './ModalScope';
 
 interface Props {
   /** The dialog's accessible name. */
@@ -32,6 +41,9 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
   // Taken on the first render, before anything inside can take focus.
   const [restoreFocus] = useState(() => platform.focus.remember());
   useOpenModal(restoreFocus);
+  // The browser's modal layer lies outside the app's root view, whose direction it would inherit:
+  // it names its own (`dir` is react-native-web's prop; the phone's dialog window follows I18nManager).
+  const direction = { dir: useModalDirection() } as ViewProps;
   useEffect(() => platform.focus.moveTo(card.current), [platform.focus]);
 
   // The browser's back arrives here; the phone's back key goes to the dialog window (onRequestClose).
@@ -56,7 +68,7 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
   return (
     <Portal>
       <Modal {...modalProps}>
-        <View style={styles.layer}>
+        <View style={styles.layer} {...direction}>
           <Pressable
             style={styles.scrim}
             onPress={dismissOnScrim ? onDismiss : undefined}

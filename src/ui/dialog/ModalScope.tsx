@@ -9,15 +9,17 @@ type Register = (afterClose: () => void) => () => void;
 interface Scope {
   readonly open: boolean;
   readonly register: Register;
+  readonly rightToLeft: boolean;
 }
 
 const ModalScopeContext = createContext<Scope>({
   open: false,
   register: (afterClose) => afterClose,
+  rightToLeft: false,
 });
 
 /** Counts the dialogs that are open; place it above the dialogs and what lies behind them. */
-export function ModalScope({ children }: { children: ReactNode }) {
+export function ModalScope({ rightToLeft, children }: { rightToLeft: boolean; children: ReactNode }) {
   const [count, setCount] = useState(0);
   // Run once what lies behind is back within reach, so that focus can return into it.
   const [afterClosing] = useState<(() => void)[]>(() => []);
@@ -35,7 +37,9 @@ export function ModalScope({ children }: { children: ReactNode }) {
     afterClosing.splice(0).forEach((run) => run());
   }, [count, afterClosing]);
   return (
-    <ModalScopeContext.Provider value={{ open: count > 0, register }}>{children}</ModalScopeContext.Provider>
+    <ModalScopeContext.Provider value={{ open: count > 0, register, rightToLeft }}>
+      {children}
+    </ModalScopeContext.Provider>
   );
 }
 
@@ -59,3 +63,7 @@ export const useOpenModal = (afterClose: () => void): void => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Whether the app lays out right to left, for a dialog's window of its own. */
+export const useModalDirection = (): 'rtl' | 'ltr' =>
+  useContext(ModalScopeContext).rightToLeft ? 'rtl' : 'ltr';
