@@ -1,3 +1,4 @@
+import { LocaleDirContext } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Animated,
@@ -41,9 +42,11 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
   // Taken on the first render, before anything inside can take focus.
   const [restoreFocus] = useState(() => platform.focus.remember());
   useOpenModal(restoreFocus);
-  // The browser's modal layer lies outside the app's root view, whose direction it would inherit:
-  // it names its own (`dir` is react-native-web's prop; the phone's dialog window follows I18nManager).
-  const direction = { dir: useModalDirection() } as ViewProps;
+  // The dialog lies outside the navigator and, in the browser, outside the app's root view, whose
+  // direction its content would take: it names its own, for the navigator's hook and for
+  // react-native-web (`dir` is that library's prop; the phone's dialog window follows I18nManager).
+  const rightToLeft = useModalDirection();
+  const direction = { dir: rightToLeft } as ViewProps;
   useEffect(() => platform.focus.moveTo(card.current), [platform.focus]);
 
   // The browser's back arrives here; the phone's back key goes to the dialog window (onRequestClose).
@@ -68,20 +71,22 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
   return (
     <Portal>
       <Modal {...modalProps}>
-        <View style={styles.layer} {...direction}>
-          <Pressable
-            style={styles.scrim}
-            onPress={dismissOnScrim ? onDismiss : undefined}
-            accessible={false}
-            focusable={false}
-            importantForAccessibility="no"
-            aria-hidden
-            testID={testID && `${testID}-scrim`}
-          />
-          <Animated.View ref={card} style={cardStyle} tabIndex={-1} testID={testID}>
-            {children}
-          </Animated.View>
-        </View>
+        <LocaleDirContext.Provider value={rightToLeft}>
+          <View style={styles.layer} {...direction}>
+            <Pressable
+              style={styles.scrim}
+              onPress={dismissOnScrim ? onDismiss : undefined}
+              accessible={false}
+              focusable={false}
+              importantForAccessibility="no"
+              aria-hidden
+              testID={testID && `${testID}-scrim`}
+            />
+            <Animated.View ref={card} style={cardStyle} tabIndex={-1} testID={testID}>
+              {children}
+            </Animated.View>
+          </View>
+        </LocaleDirContext.Provider>
       </Modal>
     </Portal>
   );
