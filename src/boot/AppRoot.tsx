@@ -21,12 +21,14 @@ import type { AppServices } from '@/services/AppServices';
 import { applyTextDirection, readAppLocale } from '@/services/locale/readAppLocale';
 import type { RootNavigator, RootParams } from '@/services/navigation/createRootNavigator';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
+import { LaunchFailureSnackbar } from '@/ui/LaunchFailureSnackbar';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { APP_FONTS } from '@/ui/primitives/appFonts';
 import { ICON_FONTS } from '@/ui/primitives/iconFonts';
 import { PAPER_SETTINGS } from '@/ui/primitives/paperIcon';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
+import { DirectionRoot } from './DirectionRoot';
 import { GestureRoot } from './GestureRoot';
 
 const Stack = createNativeStackNavigator<RootParams>();
@@ -106,7 +108,7 @@ export function AppRoot({ services, navigator }: Props) {
 
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
 
-  return (
+  const tree = (
     <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
@@ -138,9 +140,11 @@ export function AppRoot({ services, navigator }: Props) {
               </LaunchNoticeGate>
             </NavigationContainer>
             <GamificationPopupHost />
+            <LaunchFailureSnackbar />
           </PaperProvider>
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
+  return <DirectionRoot rightToLeft={locale.rightToLeft}>{tree}</DirectionRoot>;
 }
