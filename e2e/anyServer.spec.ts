@@ -1,6 +1,6 @@
 import { defineErrorPageCases } from './errorPageCases';
 import { expect, test } from './fixtures';
-import { content, ERROR_HEADING, launches, openFromDrawer, SITE, topPage, webPages } from './webPages';
+import { content, launches, NOT_IN_APP, openFromDrawer, SITE, topPage, webPages } from './webPages';
 
 // Run on the project's own server and on one that answers every unknown path with the app's page.
 defineErrorPageCases(test);
@@ -103,7 +103,7 @@ test.describe('a local page in the frame', () => {
         ),
       );
     await content(page).locator('#send').click();
-    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
   });
 });
 

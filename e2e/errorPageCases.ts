@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, type test as base } from './fixtures';
 import {
   content,
-  ERROR_HEADING,
+  NOT_IN_APP,
   launches,
   openFromDrawer,
   SITE,
   tapAddedLink,
   topPage,
+  UNREACHABLE,
   webPages,
 } from './webPages';
 
@@ -46,7 +47,12 @@ const CASES: readonly Case[] = [
     name: 'a link whose sub-path climbs out with backslashes',
     open: async (page) => {
       await openFromDrawer(page, 'Driving Guide');
-      await tapAddedLink(page, 'corvaneV3://custompage_1684749753_53f31e4747/..\\..\\index.html');
+      // The browser's URL parser (the phone's is the same) reads the backslashes as slashes and stops
+      // the climb at the activity's folder: the address names a file of Traffic Fines it does not have.
+      await tapAddedLink(
+        page,
+        'corvaneV3://custompage_1684749753_53f31e4747/..\\..\\custompage_1684749733_ef1efb18f5\\index.html',
+      );
     },
     backTo: 'Driving Guide',
   },
@@ -71,11 +77,11 @@ export const defineErrorPageCases = (test: typeof base) => {
       captured,
     }) => {
       await open(page);
-      await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+      await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
       await topPage(page).getByRole('button', { name: 'Back' }).click();
       if (backTo === undefined) await expect(webPages(page)).toHaveCount(0);
       else await expect(content(page).getByRole('heading', { level: 1 })).toHaveText(backTo);
-      await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: NOT_IN_APP })).toHaveCount(0);
       // A second app inside the frame would have logged a launch of its own by now.
       expect(launches(captured.logs)).toBe(1);
     });
@@ -84,7 +90,7 @@ export const defineErrorPageCases = (test: typeof base) => {
   test('offline, a web site page ends on its error page, and back leaves it', async ({ page }) => {
     await page.route(`${SITE}/share`, (route) => route.abort('internetdisconnected'));
     await openFromDrawer(page, 'Share on WhatsApp');
-    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: UNREACHABLE })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(webPages(page)).toHaveCount(0);
   });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CANNOT_OPEN, NOT_IN_APP } from './webPages';
 
-const ERROR_HEADING = 'This page could not be loaded';
 const GUIDE = 'custompage_1684749733_ef1efb18f5';
 const HOW_TO_APPLY = 'custompage_1684749752_8f04a32bb4';
 
@@ -27,20 +27,28 @@ const guideWith = async (page: Page, links: string) => {
   return errors;
 };
 
-for (const [name, href] of [
-  ['an address that cannot be parsed', '//['],
-  ['a made-up page', 'data:text/html,<h1>Not this app</h1>'],
-  ['a blob of another origin', 'blob:https://elsewhere.example.net/0f3c'],
-  ['a climb with an encoded slash', `corvaneV3://${GUIDE}/..%2f..%2f${HOW_TO_APPLY}/index.html`],
-  ['a climb with backslashes', `corvaneV3://${GUIDE}/..\\..\\${HOW_TO_APPLY}\\index.html`],
-  ['a climb with a tab between the dots', `corvaneV3://${GUIDE}/.&#9;./.&#9;./${HOW_TO_APPLY}/index.html`],
-  ['a double-encoded climb', `corvaneV3://${GUIDE}/%252e%252e/%252e%252e/${HOW_TO_APPLY}/index.html`],
+for (const [name, href, heading] of [
+  ['an address that cannot be parsed', '//[', CANNOT_OPEN],
+  ['a made-up page', 'data:text/html,<h1>Not this app</h1>', CANNOT_OPEN],
+  ['a blob of another origin', 'blob:https://elsewhere.example.net/0f3c', CANNOT_OPEN],
+  ['a climb with an encoded slash', `corvaneV3://${GUIDE}/..%2f..%2f${HOW_TO_APPLY}/index.html`, NOT_IN_APP],
+  ['a climb with backslashes', `corvaneV3://${GUIDE}/..\\..\\${HOW_TO_APPLY}\\index.html`, NOT_IN_APP],
+  [
+    'a climb with a tab between the dots',
+    `corvaneV3://${GUIDE}/.&#9;./.&#9;./${HOW_TO_APPLY}/index.html`,
+    NOT_IN_APP,
+  ],
+  [
+    'a double-encoded climb',
+    `corvaneV3://${GUIDE}/%252e%252e/%252e%252e/${HOW_TO_APPLY}/index.html`,
+    NOT_IN_APP,
+  ],
 ] as const) {
   test(`a link to ${name} ends on the error page, and back returns to the page`, async ({ page }) => {
     const errors = await guideWith(page, `<p><a id="case" href="${href}">the case</a></p>`);
     await content(page).locator('#case').click();
 
-    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: heading })).toBeVisible();
     await expect(content(page).getByRole('heading', { name: 'How to Apply' })).toHaveCount(0);
     await expect(content(page).getByText('Not this app')).toHaveCount(0);
     expect(errors).toEqual([]);

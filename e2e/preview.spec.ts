@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { PREVIEW_PORT } from '../playwright.config';
 import { defineErrorPageCases } from './errorPageCases';
 import { expect, test } from './fixtures';
-import { appBarTitle, content, ERROR_HEADING } from './webPages';
+import { appBarTitle, content, NOT_IN_APP } from './webPages';
 
 // `npm run preview`, the development server a publisher starts first: what it answers for a path
 // that is no file (the app's page) must not change what the app shows. The content is already in
@@ -48,7 +48,7 @@ test('a page address opens its page, and its missing-file link the error page', 
   await content(page)
     .getByRole('link', { name: /Printable summary sheet/ })
     .click();
-  await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
 });
 
 defineErrorPageCases(test);

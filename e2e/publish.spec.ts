@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { appBarTitle, content, ERROR_HEADING, launches } from './webPages';
+import { appBarTitle, content, launches, NOT_IN_APP } from './webPages';
 
 // The export as `npm run preview:build` makes it, on a host that serves files only: an address that
 // is no file gets the host's 404 page, which is the app, and the app opens the page of that address.
@@ -23,7 +23,7 @@ for (const [address, title, heading] of [
 test('a file the app does not ship is still the error page there', async ({ page }) => {
   await page.goto('/custompage_1684749752_8f04a32bb4/nothing-here.html');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
 });
 
 test('the export carries its favicon, so a load logs no missing file', async ({ request }) => {

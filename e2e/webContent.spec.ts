@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CANNOT_OPEN, NOT_IN_APP, UNREACHABLE } from './webPages';
 
-const ERROR_HEADING = 'This page could not be loaded';
 const SITE = 'https://quelmark.example.com';
 
 const webPages = (page: Page) => page.getByLabel('Web view page');
@@ -89,7 +89,7 @@ test.describe('local pages', () => {
       .click();
     await expect(webPages(page)).toHaveCount(2);
     await expect(appBarTitle(page)).toHaveText('How to Apply');
-    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(webPages(page)).toHaveCount(1);
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
@@ -102,7 +102,7 @@ test.describe('local pages', () => {
       .click();
     await content(page).locator('a[href$="file_1684756915027.png"]').click();
     await expect(webPages(page)).toHaveCount(2);
-    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
   });
 
   // One hand-off per test: after a first one the browser may hold later taps for its own prompt.
@@ -116,7 +116,7 @@ test.describe('local pages', () => {
     });
   }
 
-  test('a store link reaches the launcher, which has no store in a browser, and the page stays', async ({
+  test('a store link reaches the launcher, which has no store in a browser: the user is told, the log says what failed, the page stays', async ({
     page,
     captured,
   }) => {
@@ -131,6 +131,10 @@ test.describe('local pages', () => {
         [...captured.logs, ...captured.sentryEnvelopes].some((l) => l.includes('Could not launch market://')),
       )
       .toBe(true);
+    await expect(page.getByRole('alert').getByText('No app on this device can open this link')).toBeVisible();
+    expect(
+      captured.logs.some((l) => l.includes('[links] market://') && l.includes('could not be opened')),
+    ).toBe(true);
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('How to Apply');
     await expect(webPages(page)).toHaveCount(1);
   });
@@ -181,10 +185,14 @@ test.describe('local pages', () => {
   test('a tapped download saves the file and leaves the page as it was', async ({ page }) => {
     await openFromDrawer(page, 'Traffic Fines');
     const frame = content(page);
+    // A download link; a data: address followed as a page is refused (see hostileLinks.spec.ts).
     await frame
       .locator('body')
       .evaluate((body) =>
-        body.insertAdjacentHTML('beforeend', '<a id="save" href="data:text/plain,fines">Save the list</a>'),
+        body.insertAdjacentHTML(
+          'beforeend',
+          '<a id="save" href="data:text/plain,fines" download="fines.txt">Save the list</a>',
+        ),
       );
     const download = page.waitForEvent('download');
     await frame.locator('#save').click();
@@ -237,7 +245,7 @@ test.describe('local pages', () => {
           href,
         );
       await content(page).locator('#probe').click();
-      await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+      await expect(content(page).getByRole('heading', { name: CANNOT_OPEN })).toBeVisible();
       await expect(webPages(page)).toHaveCount(1);
       await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
@@ -279,13 +287,13 @@ test.describe('web sites', () => {
     );
     await openFromDrawer(page, 'Recommended apps (ads)');
     await expect(content(page).getByRole('heading', { name: 'Nothing at this address' })).toBeVisible();
-    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
+    await expect(content(page).getByRole('heading', { name: UNREACHABLE })).toHaveCount(0);
   });
 
   test('an unreachable host ends on the error page, and back leaves the page', async ({ page }) => {
     await page.route(`${SITE}/share`, (route) => route.abort('namenotresolved'));
     await openFromDrawer(page, 'Share on WhatsApp');
-    await expect(content(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: UNREACHABLE })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(webPages(page)).toHaveCount(0);
   });

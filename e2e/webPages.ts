@@ -1,6 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-export const ERROR_HEADING = 'This page could not be loaded';
+// The error page's headings, one for each reason a page cannot be shown.
+export const UNREACHABLE = 'This page cannot be reached';
+export const NOT_IN_APP = 'This page is not part of this app';
+export const CANNOT_OPEN = 'This link cannot be opened here';
 export const SITE = 'https://quelmark.example.com';
 
 export const webPages = (page: Page) => page.getByLabel('Web view page');

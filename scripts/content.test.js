@@ -114,13 +114,23 @@ describe('local pages', () => {
   it.each([...PAGES, ...ERROR_PAGES])('%s is self-contained and phone-ready', (page) => {
     const html = read(page).toString('utf8');
     expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
-    expect(html).not.toMatch(/<script|<link |<iframe|@import|url\(/i);
+    expect(html).not.toMatch(/<link |<iframe|@import|url\(|<script[^>]*\ssrc/i);
+    // Only the error pages run a script of their own: it picks the text for the reason in their address.
+    if (!ERROR_PAGES.includes(page)) expect(html).not.toMatch(/<script/i);
     expect(attributes(page, 'src').filter((src) => /^[a-z]+:/i.test(src))).toEqual([]);
   });
 
-  it('error pages explain the failure; their mark appears in no content address', () => {
-    for (const page of ERROR_PAGES)
-      expect(read(page).toString('utf8')).toMatch(/This page could not be loaded[\s\S]*Refresh/);
+  it('error pages tell the three failures apart, each with its way on; their mark appears in no content address', () => {
+    for (const page of ERROR_PAGES) {
+      const html = read(page).toString('utf8');
+      const section = (reason) =>
+        html.match(new RegExp(`<section data-reason="${reason}"[\\s\\S]*?</section>`))?.[0] ?? '';
+      expect(section('unreachable')).toMatch(/cannot be reached[\s\S]*href="\?action=retry"[\s\S]*href="\?action=back"/);
+      expect(section('notInApp')).toMatch(/not part of this app[\s\S]*href="\?action=back"/);
+      expect(section('cannotOpen')).toMatch(/cannot be opened here[\s\S]*href="\?action=back"/);
+      // Nothing the page cannot do from where it is shown: no other window, no Refresh it may not have.
+      expect(html).not.toMatch(/close this window|tap Refresh|pull down/i);
+    }
     const contentPaths = fs.readdirSync(path.join(root, 'downloaded_assets'), { recursive: true });
     expect(
       [...contentPaths, ...links.map((l) => l.href)].filter((p) => p.includes('activity_error_page')),

@@ -60,7 +60,7 @@ export const createTestServices = (
     navigation,
     analytics: { start: () => undefined, logEvent: () => Promise.resolve(0) },
     crash: { capture: () => Promise.resolve(), breadcrumb: () => undefined },
-    links: createExternalLinks(platform.launcher),
+    links: createExternalLinks(platform.launcher, platform.log),
     guard: (work) => {
       guarded.push(work.catch((error: unknown) => failures.push(error)));
     },

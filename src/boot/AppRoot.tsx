@@ -21,6 +21,7 @@ import type { AppServices } from '@/services/AppServices';
 import { applyTextDirection, readAppLocale } from '@/services/locale/readAppLocale';
 import type { RootNavigator, RootParams } from '@/services/navigation/createRootNavigator';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
+import { LaunchFailureSnackbar } from '@/ui/LaunchFailureSnackbar';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { APP_FONTS } from '@/ui/primitives/appFonts';
 import { ICON_FONTS } from '@/ui/primitives/iconFonts';
@@ -139,6 +140,7 @@ export function AppRoot({ services, navigator }: Props) {
               </LaunchNoticeGate>
             </NavigationContainer>
             <GamificationPopupHost />
+            <LaunchFailureSnackbar />
           </PaperProvider>
         </ServicesProvider>
       </SafeAreaProvider>

@@ -63,7 +63,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
     crash,
     guard,
     navigator,
-    links: createExternalLinks(platform.launcher),
+    links: createExternalLinks(platform.launcher, platform.log),
   };
 
   let ping: PingService | undefined;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type {
+  LoadFailureReason,
   NavigationDecision,
   ScriptHandler,
   WebViewComponent,
@@ -26,6 +27,8 @@ export class FakeWebViewInstance {
   readonly history: string[];
   index = 0;
   reloads = 0;
+  /** The history moves the app asked for, in order. */
+  readonly moves: number[] = [];
   readonly assetLoads: string[] = [];
   readonly handlers = new Map<string, ScriptHandler>();
   mounted = true;
@@ -44,7 +47,10 @@ export class FakeWebViewInstance {
       currentUrl: () => Promise.resolve(this.history[this.index]),
       canMoveBy: (steps) => Promise.resolve(this.canMoveBy(steps)),
       moveBy: (steps) => {
-        if (this.canMoveBy(steps)) this.index += steps;
+        if (this.canMoveBy(steps)) {
+          this.index += steps;
+          this.moves.push(steps);
+        }
         return Promise.resolve();
       },
       addScriptHandler: (name, handler) => void this.handlers.set(name, handler),
@@ -82,8 +88,18 @@ export class FakeWebViewInstance {
   }
 
   /** The current load failed, as the view reports it. */
-  fail(url = this.url ?? '', code = -2, message = 'net::ERR_NAME_NOT_RESOLVED'): void {
-    this.props.onLoadError?.(url, code, message);
+  fail(
+    url = this.url ?? '',
+    reason: LoadFailureReason = 'unreachable',
+    code = -2,
+    message = 'net::ERR_NAME_NOT_RESOLVED',
+  ): void {
+    this.props.onLoadError?.(url, code, message, reason);
+  }
+
+  /** The page shown asks its holder for `action`, as a page shipped with the app does. */
+  askFromPage(action: string, pageUrl = this.url ?? ''): void {
+    this.props.onPageAction?.(action, pageUrl);
   }
 
   pull(): void {

@@ -251,7 +251,7 @@ const parsed = (written: string): string => {
 };
 
 /** What WebMessageListener reports as the sender: the scheme and authority of the document. */
-export const originOfPage = (url: string): string =>
+const originOfPage = (url: string): string =>
   /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?/i.exec(url)?.[0] ?? '';
 
 /** Renders through `render` and resets the recorded native side first. */

@@ -308,6 +308,44 @@ describe('AndroidWebView on the real react-native-webview', () => {
     });
   });
 
+  it('tells the load error why: the network, no such file of the app, or an address nothing opens', () => {
+    const reasons: string[] = [];
+    const { native } = mount({
+      onLoadError: (url, _code, _message, reason) => reasons.push(`${url} ${reason}`),
+    });
+    native.failed('https://a.example/', -2);
+    native.failed(`file:///android_asset/${ASSET.replace('index', 'missing')}`, -1);
+    native.failed('geo:0,0', -10, 'net::ERR_UNKNOWN_URL_SCHEME');
+    native.request('content://contacts/1');
+    expect(reasons).toEqual([
+      'https://a.example/ unreachable',
+      `file:///android_asset/${ASSET.replace('index', 'missing')} notInApp`,
+      'geo:0,0 cannotOpen',
+      'content://contacts/1 cannotOpen',
+    ]);
+  });
+
+  it('takes the error page opening its own address with an action as a request, never as a load', () => {
+    const asked: string[] = [];
+    const actions: string[] = [];
+    const { native } = mount({
+      decideNavigation: ({ url }) => (asked.push(url), 'allow'),
+      onPageAction: (action, pageUrl) => actions.push(`${action} from ${pageUrl}`),
+    });
+    native.visit('https://a.example/', false);
+    // A site naming the error page's action is an ordinary navigation.
+    expect(native.request(`${ERROR_PAGE}?action=back`)).toBe(true);
+    native.visit(`${ERROR_PAGE}?reason=unreachable#1`, true);
+    expect(native.request(`${ERROR_PAGE}?action=retry`)).toBe(false);
+    expect(actions).toEqual([`retry from ${ERROR_PAGE}?reason=unreachable#1`]);
+    expect(asked).toEqual([`${ERROR_PAGE}?action=back`]);
+    // Loaded anyway after a late answer, it is stepped back from like any cancelled link.
+    native.request(`${ERROR_PAGE}?action=back`, { late: true });
+    native.clearCommands();
+    native.visit(`${ERROR_PAGE}?action=back`, true);
+    expect(native.commands).toEqual([['goBack']]);
+  });
+
   it('loads an asset again even when it was the last asset loaded', async () => {
     const { handle, native } = mount();
     await act(() => handle().loadAsset('assets/activity_error_page.html'));

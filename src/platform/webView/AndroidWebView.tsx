@@ -9,9 +9,11 @@ import type {
   ShouldStartLoadRequest,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { pageActionOf } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 import { devLog } from '@/platform/log';
 
+import { androidFailureReason } from './androidFailureReason';
 import { answerCall, settleScript } from './bridge';
 import { HistoryTrack } from './historyTrack';
 import { acceptedCall, bridgeKey, nativeBridgeScript, originOf } from './nativeBridge';
@@ -88,22 +90,31 @@ export function AndroidWebView(props: WebViewProps) {
     latest.current.onCreated?.(handle);
     if (refusedFirstLoad(firstUrl)) {
       devLog.debug(`Web view: refused to open ${firstUrl}`);
-      latest.current.onLoadError?.(firstUrl, ERR_ACCESS_DENIED, REFUSED_MESSAGE);
+      latest.current.onLoadError?.(firstUrl, ERR_ACCESS_DENIED, REFUSED_MESSAGE, 'cannotOpen');
     }
   }, [handle, latest, firstUrl]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const { decideNavigation, onLoadError } = latest.current;
+    const { decideNavigation, onLoadError, onPageAction } = latest.current;
     const topFrame = request.isTopFrame !== false;
+    const current = track.current();
+    const action =
+      topFrame && current?.startsWith(ASSET_ROOT) ? pageActionOf(request.url, current) : undefined;
+    if (action !== undefined && current !== undefined) {
+      // Answered like a cancelled link: should the view load it anyway, it steps back.
+      answered.current.set(request.url, 'cancelled');
+      onPageAction?.(action, current);
+      return false;
+    }
     // Frames inside a page may still show made-up pages of their own (advertising does); the page
     // itself never turns into one.
-    if (isOutsideApp(request.url) || (topFrame && isRefusedAddress(request.url, track.current()))) {
+    if (isOutsideApp(request.url) || (topFrame && isRefusedAddress(request.url, current))) {
       devLog.debug(`Web view: refused to open ${request.url}`);
       answered.current.set(request.url, 'refused');
       // Only the page itself ends on the error page; a frame inside it just stays empty.
       if (topFrame) {
         track.refused(request.url);
-        onLoadError?.(request.url, ERR_ACCESS_DENIED, REFUSED_MESSAGE);
+        onLoadError?.(request.url, ERR_ACCESS_DENIED, REFUSED_MESSAGE, 'cannotOpen');
       }
       return false;
     }
@@ -116,7 +127,8 @@ export function AndroidWebView(props: WebViewProps) {
   /**
    * The view loaded an address it was told not to open, having stopped waiting for a late answer.
    * What the answer started (another app, another page) stands; the view steps back to the page that
-   * held the link. A refused address already has its error page, and cannot load (no file access).
+   * held the link. A refused address already has its error page, which replaces it if it loads at all
+   * (files and content cannot: no file or content access).
    */
   const loadedAfterCancel = (url: string) => {
     if (answered.current.get(url) !== 'cancelled' || track.current() !== url) return;
@@ -161,7 +173,7 @@ export function AndroidWebView(props: WebViewProps) {
         const { url, code, description } = event.nativeEvent;
         // A cancelled or refused address has had its answer: its action, or the error page.
         if (answered.current.has(url)) return;
-        latest.current.onLoadError?.(url, code, description);
+        latest.current.onLoadError?.(url, code, description, androidFailureReason(url, code, ASSET_ROOT));
       }}
       renderLoading={noLoadingView}
       // Without a message handler the library gives pages no channel to the app at all.

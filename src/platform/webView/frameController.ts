@@ -1,4 +1,4 @@
-import { isShippedFilePath } from '@/config/appAddress';
+import { isShippedFilePath, pageActionOf } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 import { assets } from '@/platform/assets';
 import { assetPathOf } from '@/platform/assets/webPath';
@@ -8,6 +8,7 @@ import { isRefusedAddress } from './refusedAddress';
 import { filePathOf, shippedFiles, shippedFilesNow } from './shippedFiles';
 import {
   SCRIPT_BRIDGE,
+  type LoadFailureReason,
   type NavigationDecision,
   type ScriptHandler,
   type WebViewHandle,
@@ -31,7 +32,8 @@ interface Entry {
   url: string | undefined;
 }
 
-type Probe = { ok: true; download: boolean } | { ok: false; code: number; message: string };
+type Probe =
+  { ok: true; download: boolean } | { ok: false; code: number; message: string; reason: LoadFailureReason };
 
 // Schemes a frame can show; anything else (geo:, intent:, a misspelt in-app scheme) cannot load.
 const LOADABLE = /^(https?|blob|data|about):/i;
@@ -52,7 +54,12 @@ const ERR_INVALID_URL = -300;
  * link policy's back, and the links of our own pages asking for either are routed by us.
  */
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
-const NOT_FOUND = { ok: false, code: ERR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' } as const;
+const NOT_FOUND = {
+  ok: false,
+  code: ERR_FILE_NOT_FOUND,
+  message: 'net::ERR_FILE_NOT_FOUND',
+  reason: 'notInApp',
+} as const;
 
 const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
 
@@ -205,7 +212,7 @@ export class FrameController {
     if (isRefusedAddress(url, this.currentEntry()?.url) || /^\s*file:/i.test(url)) {
       this.events.log(`Web view: refused to open ${url}`);
       this.record(url, how);
-      props.onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
+      props.onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED', 'cannotOpen');
       return;
     }
     props.onProgress?.(10);
@@ -214,7 +221,7 @@ export class FrameController {
     if (!probe.ok) {
       // The failed address keeps its own entry in front of the error page, as on the phone.
       this.record(url, how);
-      props.onLoadError?.(url, probe.code, probe.message);
+      props.onLoadError?.(url, probe.code, probe.message, probe.reason);
       return;
     }
     if (probe.download) {
@@ -269,11 +276,17 @@ export class FrameController {
 
   private async probe(url: string): Promise<Probe> {
     if (!LOADABLE.test(url)) {
-      return { ok: false, code: ERR_UNKNOWN_URL_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
+      return {
+        ok: false,
+        code: ERR_UNKNOWN_URL_SCHEME,
+        message: 'net::ERR_UNKNOWN_URL_SCHEME',
+        reason: 'cannotOpen',
+      };
     }
-    // Data and blob addresses in pages are files handed out (a generated export, say): saving them
-    // keeps the page, where showing them in the frame could leave it blank or loading for good.
-    if (/^(blob|data):/i.test(url)) return { ok: true, download: true };
+    // A blob of the page's own origin is a file handed out (a generated export, say): saving it keeps
+    // the page, where showing it in the frame could leave it blank or loading for good. (Data
+    // addresses and foreign blobs never get here: they are refused.)
+    if (/^blob:/i.test(url)) return { ok: true, download: true };
     if (!/^https?:/i.test(url)) return { ok: true, download: false };
     const target = new URL(url);
     if (target.origin === window.location.origin) return this.probeOwn(target);
@@ -305,7 +318,8 @@ export class FrameController {
       const disposition = response.headers.get('content-disposition') ?? '';
       return { ok: true, download: /^\s*attachment/i.test(disposition) };
     } catch (error) {
-      return { ok: false, code: ERR_FILE_NOT_FOUND, message: describeError(error) };
+      // The preview's own server did not answer: as good as offline.
+      return { ok: false, code: ERR_FILE_NOT_FOUND, message: describeError(error), reason: 'unreachable' };
     }
   }
 
@@ -329,6 +343,7 @@ export class FrameController {
         ok: false,
         code: ERR_NAME_NOT_RESOLVED,
         message: `net::ERR_NAME_NOT_RESOLVED (${describeError(error)})`,
+        reason: 'unreachable',
       };
     }
     this.events.log(`Web view: cannot tell whether ${url} may be framed; links inside it are not checked`);
@@ -404,9 +419,10 @@ export class FrameController {
   private request(url: string): void {
     if (!URL.canParse(url)) {
       this.record(url, 'push');
-      this.events.props().onLoadError?.(url, ERR_INVALID_URL, 'net::ERR_INVALID_URL');
+      this.events.props().onLoadError?.(url, ERR_INVALID_URL, 'net::ERR_INVALID_URL', 'cannotOpen');
       return;
     }
+    if (this.answeredAsPageAction(url)) return;
     const decision = this.decide(url);
     if (decision === 'cancel') return;
     if (decision === 'outside') return this.refuseOutside(url);
@@ -417,6 +433,16 @@ export class FrameController {
       return;
     }
     void this.open(url, 'push');
+  }
+
+  /** A file of the app asking its holder for something (see `pageActionOf`) loads nothing. */
+  private answeredAsPageAction(url: string): boolean {
+    const current = this.currentEntry()?.url;
+    if (current === undefined || !this.isAppFile(current)) return false;
+    const action = pageActionOf(url, current);
+    if (action === undefined) return false;
+    this.events.props().onPageAction?.(action, current);
+    return true;
   }
 
   /** Moves the shown page to one of its fragments without reloading it; false when it cannot. */
@@ -441,7 +467,7 @@ export class FrameController {
    */
   private refuseOutside(url: string): void {
     this.record(url, 'push');
-    this.events.props().onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED');
+    this.events.props().onLoadError?.(url, ERR_ACCESS_DENIED, 'net::ERR_ACCESS_DENIED', 'cannotOpen');
   }
 
   private decide(url: string): NavigationDecision | 'outside' {
@@ -466,7 +492,8 @@ export class FrameController {
 
   /**
    * The address as the view navigates to it: resolved and parsed, the scheme in lower case, which is
-   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…".
+   * what a phone's web view reports, so both targets decide alike on "CORVANEV3://…". One that cannot
+   * be parsed stays as written but for its scheme; the request then ends as a load error.
    */
   private resolve(raw: string, base: string): string {
     const text = raw.trim();
@@ -511,7 +538,7 @@ export class FrameController {
         if (decision === 'outside') this.refuseOutside(action);
         else if (decision === 'allow') {
           this.record(action, 'push');
-          this.events.props().onLoadError?.(action, NOT_FOUND.code, NOT_FOUND.message);
+          this.events.props().onLoadError?.(action, NOT_FOUND.code, NOT_FOUND.message, NOT_FOUND.reason);
         }
         return;
       }

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { LoadFailureReason } from '@/config/appAddress';
+
+export type { LoadFailureReason } from '@/config/appAddress';
+
 /** What the view loads first: a plain request for an address, or a file shipped inside the app. */
 export type WebViewSource =
   { readonly kind: 'url'; readonly url: string } | { readonly kind: 'asset'; readonly path: string };
@@ -40,7 +44,10 @@ export interface WebViewSettings {
   readonly overviewMode: boolean;
   /** DOM storage and database storage. */
   readonly domStorage: boolean;
-  /** File and content access. */
+  /**
+   * File and content access. The phone keeps both off whatever this says and still opens the app's
+   * own files; every other file and content address is refused (ARCHITECTURE.md, the phone's web view).
+   */
   readonly fileAccess: boolean;
   /** Access from file URLs to other file URLs, and universal access from file URLs. */
   readonly fileUrlCrossAccess: boolean;
@@ -93,8 +100,17 @@ export interface WebViewProps {
   /** Integer 0..100. */
   onProgress?(percent: number): void;
   onLoadStopped?(url: string): void;
-  /** The page could not be loaded at all (not an HTTP error status, which shows as sent). */
-  onLoadError?(url: string, code: number, message: string): void;
+  /**
+   * The page could not be loaded at all (not an HTTP error status, which shows as sent). The code
+   * and message are the platform's; the reason is read the same way on both targets.
+   */
+  onLoadError?(url: string, code: number, message: string, reason: LoadFailureReason): void;
+  /**
+   * A page shipped with the app asked its holder for `action` by opening its own address with an
+   * `action` query member (see `pageActionOf` in config/appAddress); that address is not loaded. `pageUrl` is the
+   * page that asked: the holder answers only its own pages.
+   */
+  onPageAction?(action: string, pageUrl: string): void;
   /**
    * Asked before the view leaves its page for another address (not for the first load, reload or
    * history moves). Answered synchronously: the view on a phone waits only briefly. Absent: every

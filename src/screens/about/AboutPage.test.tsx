@@ -63,8 +63,13 @@ describe('PrivacyPolicyPage', () => {
   const renderPolicy = () => {
     const test = createTestServices(config);
     test.canGoBack = true;
-    renderWithServices(<PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} />, test.services);
-    return { test, view: test.fakes.webView.last };
+    const pops: number[] = [];
+    const services = {
+      ...test.services,
+      navigator: { ...test.services.navigator, pop: () => void pops.push(1) },
+    };
+    renderWithServices(<PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} />, services);
+    return { test, pops, view: test.fakes.webView.last };
   };
 
   it('derives a back-button copy of the About configuration', () => {
@@ -96,13 +101,28 @@ describe('PrivacyPolicyPage', () => {
     const { view } = renderPolicy();
     act(() => view.progress(10));
     act(() => view.fail());
-    expect(view.assetLoads).toEqual(['assets/error_page.html']);
+    expect(view.assetLoads).toEqual(['assets/error_page.html?reason=unreachable']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('offline, then online, recovers with one pull-down; the error page\u2019s way back leaves', async () => {
+    const { view, pops } = renderPolicy();
+    act(() => view.fail());
+    act(() => view.pull());
+    await flush();
+    expect(view.url).toBe(about.privacyPolicyUrl);
+    expect(view.moves).toEqual([-1]);
+    act(() => view.stopped());
+    expect(view.props.pullToRefresh?.refreshing).toBe(false);
+    act(() => view.fail());
+    act(() => view.askFromPage('back'));
+    expect(pops).toEqual([1]);
   });
 
   it('reloads when pulled down, and answers an unregistered handler with nothing', async () => {
     const { view } = renderPolicy();
     act(() => view.pull());
+    await flush();
     expect(view.reloads).toBe(1);
     expect(view.props.pullToRefresh?.refreshing).toBe(true);
     act(() => view.stopped());

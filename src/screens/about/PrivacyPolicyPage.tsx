@@ -15,9 +15,10 @@ export const privacyPolicyActivity = (about: AboutActivityConfig): AboutActivity
 /** The publisher's privacy policy inside the app, under the About activity's title. */
 export function PrivacyPolicyPage({ url, about }: { url: string; about: AboutActivityConfig }) {
   const model = useWebPanelModel(true);
+  const { navigator } = useServices();
   return (
     <ActivityPageFrame activity={privacyPolicyActivity(about)}>
-      <WebViewPanel url={url} model={model} clearCache={false} />
+      <WebViewPanel url={url} model={model} clearCache={false} onBack={() => navigator.pop()} />
     </ActivityPageFrame>
   );
 }

@@ -41,7 +41,7 @@ describe('a file of an activity as a page of its own', () => {
     await settle();
     expect(test.fakes.webView.last.props.source).toEqual({
       kind: 'asset',
-      path: 'assets/activity_error_page.html',
+      path: 'assets/activity_error_page.html?reason=notInApp',
     });
     expect(titles()).toEqual(['How to Apply']);
 
@@ -67,7 +67,7 @@ describe('a file of an activity as a page of its own', () => {
     await settle();
     expect(test.fakes.webView.last.props.source).toEqual({
       kind: 'asset',
-      path: 'assets/activity_error_page.html',
+      path: 'assets/activity_error_page.html?reason=notInApp',
     });
     expect(titles()).toEqual(['App store (ads)']);
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();

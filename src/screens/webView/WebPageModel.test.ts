@@ -34,7 +34,7 @@ describe('WebPageModel', () => {
     model.onProgress(100);
     model.finishLoading();
     model.onProgress(0);
-    model.onLoadError('https://x.example/', -2, 'unreachable');
+    model.onLoadError('https://x.example/', -2, 'net::ERR_NAME_NOT_RESOLVED', 'unreachable');
     expect(seen).toEqual(['loading', 'loaded', 'loading', 'loaded']);
   });
 

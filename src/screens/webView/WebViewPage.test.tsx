@@ -5,7 +5,7 @@ import { ROUTES, buildAppConfig } from '@/config/build';
 import { findEntry } from '@/config/lookups';
 import type { WebViewActivityConfig } from '@/config/types';
 import { FakeAssets } from '@test/fakes/assets';
-import { fakeAssetUrl } from '@test/fakes/webView';
+import { fakeAssetUrl, type FakeWebViewInstance } from '@test/fakes/webView';
 import { testSettings } from '@test/fixtures/settings';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
 
@@ -14,6 +14,7 @@ import { WebViewPage } from './WebViewPage';
 const config = buildAppConfig(testSettings);
 const page = (route: string) => findEntry(config, route)!.activity as WebViewActivityConfig;
 const ERROR_PAGE = 'assets/activity_error_page.html';
+const OFFLINE_PAGE = `${ERROR_PAGE}?reason=unreachable`;
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -54,7 +55,7 @@ describe('WebViewPage', () => {
     expect(local.view().props.settings).toMatchObject({ zoom: true, fileUrlCrossAccess: false });
   });
 
-  it('shows Refresh on a website only, and the indicator in its place while loading', () => {
+  it('shows Refresh on a website only, and the indicator in its place while loading', async () => {
     const { view } = show(ROUTES.appStore);
     expect(screen.getAllByRole('button', { name: 'Refresh' })).toHaveLength(1);
     act(() => view().progress(30));
@@ -66,13 +67,15 @@ describe('WebViewPage', () => {
     act(() => view().stopped());
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
     expect(view().reloads).toBe(1);
   });
 
-  it('has no Refresh on a custom page, which still reloads when pulled', () => {
+  it('has no Refresh on a custom page, which still reloads when pulled', async () => {
     const { view } = show(ROUTES.drivingGuide);
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     act(() => view().pull());
+    await settle();
     expect(view().reloads).toBe(1);
     expect(view().props.pullToRefresh?.refreshing).toBe(true);
     act(() => view().progress(100));
@@ -83,10 +86,10 @@ describe('WebViewPage', () => {
     const { view, fakes } = show(ROUTES.appStore);
     act(() => view().progress(10));
     act(() => view().fail('https://quelmark.example.com/store'));
-    expect(view().assetLoads).toEqual([ERROR_PAGE]);
+    expect(view().assetLoads).toEqual([OFFLINE_PAGE]);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    act(() => view().fail(fakeAssetUrl(ERROR_PAGE)));
-    expect(view().assetLoads).toEqual([ERROR_PAGE]);
+    act(() => view().fail(fakeAssetUrl(OFFLINE_PAGE)));
+    expect(view().assetLoads).toEqual([OFFLINE_PAGE]);
     expect(fakes.log.debugLines).toEqual([expect.stringContaining('error page itself')]);
   });
 
@@ -107,7 +110,7 @@ describe('WebViewPage', () => {
     view().visit('https://quelmark.example.com/store/more');
     view().visit('https://unreachable.example.com/');
     act(() => view().fail());
-    expect(view().url).toBe(fakeAssetUrl(ERROR_PAGE));
+    expect(view().url).toBe(fakeAssetUrl(OFFLINE_PAGE));
     fakes.backPress.press();
     await settle();
     expect(view().url).toBe('https://quelmark.example.com/store/more');
@@ -120,7 +123,89 @@ describe('WebViewPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(pops).toEqual([1]);
-    expect(view().url).toBe(fakeAssetUrl(ERROR_PAGE));
+    expect(view().url).toBe(fakeAssetUrl(OFFLINE_PAGE));
+  });
+
+  it.each([
+    ['unreachable', 'https://quelmark.example.com/store'],
+    ['notInApp', fakeAssetUrl('downloaded_assets/custompage_1684749752_8f04a32bb4/missing.html')],
+    ['cannotOpen', 'geo:0,0?q=Fines+Office'],
+  ] as const)('tells the error page why a load failed: %s', (reason, failed) => {
+    const { view } = show(ROUTES.appStore);
+    view().visit(failed);
+    act(() => view().fail(failed, reason));
+    expect(view().assetLoads).toEqual([`${ERROR_PAGE}?reason=${reason}`]);
+  });
+
+  it.each([
+    ['pull-down', (view: () => FakeWebViewInstance) => view().pull()],
+    ['Refresh action', () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))],
+    ['retry asked by the page', (view: () => FakeWebViewInstance) => view().askFromPage('retry')],
+  ])(
+    'a %s on the error page of an offline site loads the site again in its own entry; one back then leaves',
+    async (_name, refresh) => {
+      const { view, pops } = show(ROUTES.appStore);
+      act(() => view().fail());
+      act(() => refresh(view));
+      await settle();
+      expect(view().moves).toEqual([-1]);
+      expect(view().reloads).toBe(0);
+      expect(view().url).toBe('https://quelmark.example.com/store');
+      act(() => view().stopped());
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(pops).toEqual([1]);
+    },
+  );
+
+  it('answers two quick refreshes on the error page with one step to the failed address', async () => {
+    const { view } = show(ROUTES.appStore);
+    view().visit('https://quelmark.example.com/store/more');
+    view().visit('https://quelmark.example.com/store/offline');
+    act(() => view().fail());
+    act(() => {
+      view().pull();
+      view().pull();
+    });
+    await settle();
+    expect(view().moves).toEqual([-1]);
+    expect(view().url).toBe('https://quelmark.example.com/store/offline');
+  });
+
+  it.each(['notInApp', 'cannotOpen'] as const)(
+    'a refresh on the %s error page reloads the error page, since the address would only fail again',
+    async (reason) => {
+      const { view } = show(ROUTES.appStore);
+      view().visit('geo:0,0');
+      act(() => view().fail('geo:0,0', reason));
+      act(() => view().pull());
+      await settle();
+      expect(view().moves).toEqual([]);
+      expect(view().reloads).toBe(1);
+    },
+  );
+
+  it('goes back when the error page asks, exactly as back does', async () => {
+    const { view, pops } = show(ROUTES.drivingGuide);
+    view().visit('geo:0,0?q=Fines+Office');
+    act(() => view().fail('geo:0,0?q=Fines+Office', 'cannotOpen'));
+    act(() => view().askFromPage('back'));
+    await settle();
+    expect(view().url).toBe(fakeAssetUrl('downloaded_assets/custompage_1684749733_ef1efb18f5/index.html'));
+    expect(pops).toEqual([]);
+  });
+
+  it('answers no request of a page other than the error page', async () => {
+    const { view, pops, fakes } = show(ROUTES.drivingGuide);
+    act(() => view().askFromPage('back'));
+    act(() => view().askFromPage('retry'));
+    await settle();
+    expect(pops).toEqual([]);
+    expect(view().reloads).toBe(0);
+    expect(fakes.log.debugLines).toEqual([
+      expect.stringContaining('ignored "back"'),
+      expect.stringContaining('ignored "retry"'),
+    ]);
   });
 
   it('leaves at once on back, and ignores reload, before the view reports creation', async () => {

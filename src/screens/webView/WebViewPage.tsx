@@ -98,7 +98,8 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
         onCreated={(handle) => model.created(handle)}
         onProgress={(percent) => model.onProgress(percent)}
         onLoadStopped={() => model.finishLoading()}
-        onLoadError={(url, code, message) => model.onLoadError(url, code, message)}
+        onLoadError={(url, code, message, reason) => model.onLoadError(url, code, message, reason)}
+        onPageAction={(action, pageUrl) => model.onPageAction(action, pageUrl, back)}
         // The app's own files load in place, whatever form the platform gives their addresses.
         decideNavigation={({ url, appFile }) => (appFile ? 'allow' : decideLink(url, activity, linkContext))}
       />

@@ -38,7 +38,7 @@ describe('openActivityFile', () => {
     async (subPath) => {
       const { pages } = await open(subPath);
       expect(pages).toEqual([
-        { route: ROUTES.startArchive, contentLocation: 'assets/activity_error_page.html' },
+        { route: ROUTES.startArchive, contentLocation: 'assets/activity_error_page.html?reason=notInApp' },
       ]);
     },
   );

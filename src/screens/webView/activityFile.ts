@@ -1,4 +1,9 @@
-import { activityFilePath, normaliseSubPath, type ActivityFileParams } from '@/config/appAddress';
+import {
+  activityFilePath,
+  failurePageAsset,
+  normaliseSubPath,
+  type ActivityFileParams,
+} from '@/config/appAddress';
 import type { WebViewActivityConfig } from '@/config/types';
 import type { AssetBundle } from '@/platform/assets/types';
 
@@ -36,6 +41,9 @@ export const openActivityFile = async (
   if (readable && path !== undefined) {
     context.openPage({ route: activity.route, contentLocation: path });
   } else if (context.isShown()) {
-    context.openPage({ route: activity.route, contentLocation: ACTIVITY_ERROR_PAGE });
+    context.openPage({
+      route: activity.route,
+      contentLocation: failurePageAsset(ACTIVITY_ERROR_PAGE, 'notInApp'),
+    });
   }
 };

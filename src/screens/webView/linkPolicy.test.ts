@@ -39,6 +39,7 @@ const setUp = () => {
         return Promise.resolve();
       },
       openLink: () => Promise.resolve(),
+      subscribeFailures: () => () => undefined,
     },
     guard: () => undefined,
     log,

@@ -1,27 +1,57 @@
+import { describeError } from '@/lib/describeError';
 import type { UrlLauncher } from '@/platform/launcher/types';
-import type { ExternalLinks } from '@/services/links/types';
+import type { DevLog } from '@/platform/log/types';
+import type { ExternalLinks, LaunchFailure } from '@/services/links/types';
 
 import { mayHandOff, parseLinkAddress } from './linkAddress';
+
+class NoAppError extends Error {}
 
 /**
  * Hands addresses to other apps. The launcher gets the parsed address (lower-case scheme, no stray
  * spaces), since the platform matches schemes exactly; error texts keep the text as passed in.
  *
  * Neither operation is awaited by its callers: they pass the returned promise to the guard, so a
- * failure (unparsable or refused address, no app for it, launcher error) is reported and nothing is
- * shown. `openLink` does not check first and does not wait for the launcher's answer beyond settling
- * the returned promise, which exists only to carry a launcher failure to that guard.
+ * failure (unparsable or refused address, no app for it, launcher error) is reported to crash
+ * reporting. Before that, each failure is written to the development log and told to the
+ * subscribers, which show the user that the link could not be opened. `openLink` does not check
+ * first and does not wait for the launcher's answer beyond settling the returned promise.
  */
-export const createExternalLinks = (launcher: UrlLauncher): ExternalLinks => ({
-  async openExternal(url) {
-    const address = parseLinkAddress(url).href;
-    if (!(await launcher.canLaunch(address))) throw new Error('Could not launch ' + url);
-    await launcher.launch(address, 'externalApplication');
-  },
-  async openLink(url) {
-    if (url === undefined) return;
-    const address = parseLinkAddress(url);
-    if (!mayHandOff(address)) throw new Error(`Refused to hand a ${address.protocol} link to another app`);
-    await launcher.launch(address.href, 'platformDefault');
-  },
-});
+export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): ExternalLinks => {
+  const listeners = new Set<(failure: LaunchFailure) => void>();
+
+  const attempt = async (url: string, work: () => Promise<void>): Promise<void> => {
+    try {
+      await work();
+    } catch (error) {
+      const kind = error instanceof NoAppError ? 'noApp' : 'failed';
+      log.debug(`[links] ${url} could not be opened: ${describeError(error)}`);
+      for (const listener of [...listeners]) listener({ url, kind });
+      throw error;
+    }
+  };
+
+  return {
+    openExternal: (url) =>
+      attempt(url, async () => {
+        const address = parseLinkAddress(url).href;
+        if (!(await launcher.canLaunch(address))) throw new NoAppError('Could not launch ' + url);
+        await launcher.launch(address, 'externalApplication');
+      }),
+    async openLink(url) {
+      if (url === undefined) return;
+      await attempt(url, async () => {
+        const address = parseLinkAddress(url);
+        if (!mayHandOff(address)) throw new Error(`Refused to hand a ${address.protocol} link to another app`);
+        // A launcher that answers that nothing took the address has not opened it either.
+        if (!(await launcher.launch(address.href, 'platformDefault'))) {
+          throw new NoAppError('Could not launch ' + url);
+        }
+      });
+    },
+    subscribeFailures(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+};

@@ -117,6 +117,15 @@ describe('GamificationOverlay', () => {
           fireEvent.press(screen.getByTestId('gamification-popup-scrim', { includeHiddenElements: true })),
         ),
     ],
+    [
+      'the offline error page\u2019s Go back',
+      (test: ReturnType<typeof setup>['test']) =>
+        act(() => {
+          const view = test.fakes.webView.last;
+          view.fail();
+          view.askFromPage('back');
+        }),
+    ],
   ])('closes the pop-up with %s', async (_name, close) => {
     const { tick, test } = setup(BANNER);
     await tick();

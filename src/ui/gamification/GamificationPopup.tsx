@@ -59,7 +59,7 @@ export function GamificationPopup({ url, onClose }: Props) {
         aria-modal
         testID="gamification-popup"
       >
-        <WebViewPanel url={url} model={model} handlers={handlers} clearCache />
+        <WebViewPanel url={url} model={model} handlers={handlers} clearCache onBack={onClose} />
       </Animated.View>
     </Animated.View>
   );

@@ -3,7 +3,9 @@ import { FakeDevLog } from '@test/fakes/log';
 
 import { PANEL_ERROR_PAGE, WebPanelModel } from './WebPanelModel';
 
-const handle = () => {
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+const handle = (shown?: string, behind = 0) => {
   const calls: string[] = [];
   const view: WebViewHandle = {
     reload: () => void calls.push('reload'),
@@ -11,9 +13,12 @@ const handle = () => {
       calls.push(`load ${path}`);
       return Promise.resolve();
     },
-    currentUrl: () => Promise.resolve(undefined),
-    canMoveBy: () => Promise.resolve(false),
-    moveBy: () => Promise.resolve(),
+    currentUrl: () => Promise.resolve(shown),
+    canMoveBy: (steps) => Promise.resolve(-steps <= behind),
+    moveBy: (steps) => {
+      calls.push(`move ${steps}`);
+      return Promise.resolve();
+    },
     addScriptHandler: () => undefined,
   };
   return { view, calls };
@@ -34,12 +39,13 @@ describe('WebPanelModel', () => {
     expect(heard).toBe(2);
   });
 
-  it('offers pull-to-refresh only to holders that ask for it', () => {
+  it('offers pull-to-refresh only to holders that ask for it', async () => {
     expect(new WebPanelModel(new FakeDevLog(), false).pullToRefresh()).toBeUndefined();
     const model = new WebPanelModel(new FakeDevLog(), true);
-    const { view, calls } = handle();
+    const { view, calls } = handle('https://policy.example.com/');
     model.created(view);
     model.pullToRefresh()!.onRefresh();
+    await flush();
     expect(calls).toEqual(['reload']);
     expect(model.getSnapshot().refreshing).toBe(true);
     model.finishLoading();
@@ -51,12 +57,30 @@ describe('WebPanelModel', () => {
     const model = new WebPanelModel(log, false);
     const { view, calls } = handle();
     model.created(view);
-    model.onLoadError('https://policy.example.com/', -2, 'net::ERR_NAME_NOT_RESOLVED');
-    expect(calls).toEqual([`load ${PANEL_ERROR_PAGE}`]);
-    model.onLoadError('file:///android_asset/assets/error_page.html', -6, 'missing');
+    model.onLoadError('https://policy.example.com/', -2, 'net::ERR_NAME_NOT_RESOLVED', 'unreachable');
+    expect(calls).toEqual([`load ${PANEL_ERROR_PAGE}?reason=unreachable`]);
+    model.onLoadError('file:///android_asset/assets/error_page.html', -6, 'missing', 'notInApp');
     expect(calls).toHaveLength(1);
     expect(model.loadState).toBe('loaded');
     expect(log.debugLines).toHaveLength(1);
+  });
+
+  it.each([
+    ['offline', `file:///android_asset/${PANEL_ERROR_PAGE}?reason=unreachable#1`, 1, ['move -1']],
+    [
+      'offline, with nothing behind',
+      `http://127.0.0.1/${PANEL_ERROR_PAGE}?reason=unreachable`,
+      0,
+      ['reload'],
+    ],
+    ['for an address nothing opens', `http://127.0.0.1/${PANEL_ERROR_PAGE}?reason=cannotOpen`, 1, ['reload']],
+  ] as const)('a pull on the error page shown %s', async (_name, shown, behind, expected) => {
+    const model = new WebPanelModel(new FakeDevLog(), true);
+    const { view, calls } = handle(shown, behind);
+    model.created(view);
+    model.pullToRefresh()!.onRefresh();
+    await flush();
+    expect(calls).toEqual(expected);
   });
 
   it('reloads nothing before the view reports creation', () => {

@@ -18,6 +18,8 @@ interface Props {
   readonly model: WebPanelModel;
   readonly handlers?: readonly JavaScriptHandler[];
   readonly clearCache: boolean;
+  /** What back does where the panel is shown: the error page's way back calls it. */
+  readonly onBack: () => void;
 }
 
 // Paper draws the ring a tenth of its size wide: 40 gives the stroke of 4.
@@ -27,7 +29,7 @@ const INDICATOR_SIZE = 40;
  * One remote address in an in-app web view inside another screen or dialog. Every navigation
  * proceeds inside it; its scripts reach the named handlers through the bridge.
  */
-export function WebViewPanel({ url, model, handlers = [], clearCache }: Props) {
+export function WebViewPanel({ url, model, handlers = [], clearCache, onBack }: Props) {
   const { platform } = useServices();
   const WebView = platform.webView.View;
   // Fixed when the panel is created, like the view's own settings.
@@ -52,7 +54,8 @@ export function WebViewPanel({ url, model, handlers = [], clearCache }: Props) {
         onCreated={onCreated}
         onProgress={(percent) => model.onProgress(percent)}
         onLoadStopped={() => model.finishLoading()}
-        onLoadError={(failed, code, message) => model.onLoadError(failed, code, message)}
+        onLoadError={(failed, code, message, reason) => model.onLoadError(failed, code, message, reason)}
+        onPageAction={(action, pageUrl) => model.onPageAction(action, pageUrl, onBack)}
         style={styles.view}
         testID="web-panel"
       />

@@ -1,6 +1,7 @@
+import { failurePageAsset, failureReasonOf } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 import type { DevLog } from '@/platform/log/types';
-import type { PullToRefresh, WebViewHandle } from '@/platform/webView/types';
+import type { LoadFailureReason, PullToRefresh, WebViewHandle } from '@/platform/webView/types';
 
 export type LoadState = 'initial' | 'loading' | 'loaded';
 
@@ -10,7 +11,7 @@ export interface WebLoadSnapshot {
 }
 
 export interface ErrorPage {
-  /** The asset loaded in place of content that failed. */
+  /** The asset loaded in place of content that failed, told why by its address. */
   readonly asset: string;
   /** Whether an address is the error page itself, which is never answered with itself again. */
   readonly matches: (url: string) => boolean;
@@ -24,6 +25,7 @@ export class WebLoadModel {
   private snapshot: WebLoadSnapshot = { loadState: 'initial', refreshing: false };
   private readonly listeners = new Set<() => void>();
   private viewHandle: WebViewHandle | undefined;
+  private pendingReload: Promise<void> | undefined;
 
   constructor(
     protected readonly log: DevLog,
@@ -62,8 +64,48 @@ export class WebLoadModel {
     this.viewHandle ??= handle;
   }
 
+  /**
+   * Reloads the page shown. On the error page of a failure the network caused, the failed address
+   * is loaded again instead, in its own entry just behind the error page, so the history keeps one
+   * entry for it; a missing file or an address nothing opens would only fail again, so there the
+   * error page itself reloads.
+   */
   reload(): void {
-    this.viewHandle?.reload();
+    const handle = this.viewHandle;
+    if (!handle) return;
+    // A second request while the view answers the first would step back twice.
+    this.pendingReload ??= this.reloadOrRetry(handle)
+      .catch((error: unknown) => {
+        this.log.debug(`Reload failed: ${describeError(error)}`);
+        this.finishLoading();
+      })
+      .finally(() => {
+        this.pendingReload = undefined;
+      });
+  }
+
+  private async reloadOrRetry(handle: WebViewHandle): Promise<void> {
+    const url = await handle.currentUrl();
+    const retry =
+      url !== undefined && this.errorPage.matches(url) && failureReasonOf(url) === 'unreachable';
+    if (retry && (await handle.canMoveBy(-1))) await handle.moveBy(-1);
+    else handle.reload();
+  }
+
+  /**
+   * A request of the page shown: only the error page asks, for its way back (the holder's back)
+   * or to try the failed address again. Any other page asking is ignored.
+   */
+  onPageAction(action: string, pageUrl: string, back: () => void): void {
+    if (!this.errorPage.matches(pageUrl)) {
+      this.log.debug(`Web view: ignored "${action}" asked by ${pageUrl}, which is not the error page`);
+    } else if (action === 'retry') {
+      this.reload();
+    } else if (action === 'back') {
+      back();
+    } else {
+      this.log.debug(`Web view: the error page asked for "${action}", which nothing answers`);
+    }
   }
 
   onProgress(percent: number): void {
@@ -75,14 +117,14 @@ export class WebLoadModel {
     this.update({ refreshing: false, loadState: 'loaded' });
   }
 
-  onLoadError(url: string, code: number, message: string): void {
+  onLoadError(url: string, code: number, message: string, reason: LoadFailureReason): void {
     if (this.errorPage.matches(url)) {
       this.log.debug(
         `The error page itself could not be loaded (${code} ${message}); leaving the view as it is`,
       );
     } else if (this.viewHandle) {
       void this.viewHandle
-        .loadAsset(this.errorPage.asset)
+        .loadAsset(failurePageAsset(this.errorPage.asset, reason))
         .catch((error: unknown) => this.log.debug(`Error page not loaded: ${describeError(error)}`));
     }
     this.finishLoading();
