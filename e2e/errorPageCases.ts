@@ -43,10 +43,12 @@ const CASES: readonly Case[] = [
     backTo: 'Four-week study plan',
   },
   {
-    name: 'a link whose sub-path climbs out with backslashes',
+    // Escaped: the address parser (the phone's web view and the browser alike) clamps a plain
+    // "..\..\" climb to the activity's own page, so only the escaped form reaches the sub-path guard.
+    name: 'a link whose sub-path climbs out with escaped backslashes',
     open: async (page) => {
       await openFromDrawer(page, 'Driving Guide');
-      await tapAddedLink(page, 'corvaneV3://custompage_1684749753_53f31e4747/..\\..\\index.html');
+      await tapAddedLink(page, 'corvaneV3://custompage_1684749753_53f31e4747/..%5C..%5Cindex.html');
     },
     backTo: 'Driving Guide',
   },
