@@ -150,6 +150,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Android reads left and right margins and paddings as start and end in a right-to-left layout
+    // and the browser does not, so the two targets would part; start and end mean the same on both.
+    // A style that must stay physical says why beside an eslint-disable comment.
+    files: ['src/{boot,screens,ui}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ObjectExpression > Property[key.name=/^(margin|padding)(Left|Right)$/]',
+          message: 'Use the Start/End form, so the side turns with the writing direction on both targets.',
+        },
+        {
+          selector: "ObjectExpression > Property[key.name='textAlign'][value.value=/^(left|right)$/]",
+          message: "Use textStart from '@/ui/textStart': lines start where the app's writing direction starts.",
+        },
+      ],
+    },
+  },
+  {
     // Native modules and vendor SDKs are adapters: they live in src/platform behind a contract.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

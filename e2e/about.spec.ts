@@ -104,6 +104,6 @@ test('offline, the privacy-policy page shows the panel error page', async ({ pag
   await about.getByRole('link', { name: 'Terms & Conditions' }).click();
   const policy = page.getByLabel('About page').last();
   const frame = policy.locator('iframe[title="Page content"]');
-  await expect.poll(() => frame.getAttribute('src')).toMatch(/\/assets\/error_page\.html$/);
+  await expect.poll(() => frame.getAttribute('src')).toMatch(/\/app-assets\/error_page\.html$/);
   await expect(policy.getByLabel('Loading')).toHaveCount(0);
 });

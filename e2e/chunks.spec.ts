@@ -77,12 +77,9 @@ test('a page whose part cannot be fetched says so in its place; back and the res
   await expect(page.getByText(CHUNK_FAILED)).toHaveCount(0);
   await expect(topPage(page).getByTestId('appbar-content-title-text')).toHaveText('Veltrum');
 
-  // The drawer and the dashboards need neither chunk and work whatever happened to them.
+  // The drawer needs neither chunk: it opens, and its entry for the page meets the same stand-in.
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(page.getByRole('button', { name: 'How to Apply', exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Close navigation menu' }).click();
-
-  await tile.click();
+  await page.getByRole('button', { name: 'Driving Guide', exact: true }).last().click();
   await expect(page.getByText(CHUNK_FAILED)).toBeVisible();
   chunks.offline = false;
   await page.getByRole('button', { name: 'Try again' }).click();

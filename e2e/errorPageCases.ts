@@ -43,8 +43,20 @@ const CASES: readonly Case[] = [
     backTo: 'Four-week study plan',
   },
   {
-    // Escaped: the address parser (the phone's web view and the browser alike) clamps a plain
-    // "..\..\" climb to the activity's own page, so only the escaped form reaches the sub-path guard.
+    name: 'a link whose sub-path climbs out with backslashes',
+    open: async (page) => {
+      await openFromDrawer(page, 'Driving Guide');
+      // The browser's URL parser (the phone's is the same) reads the backslashes as slashes and stops
+      // the climb at the activity's folder: the address names a file of Traffic Fines it does not have.
+      await tapAddedLink(
+        page,
+        'corvaneV3://custompage_1684749753_53f31e4747/..\\..\\custompage_1684749733_ef1efb18f5\\index.html',
+      );
+    },
+    backTo: 'Driving Guide',
+  },
+  {
+    // Escaped backslashes are left to the sub-path guard, which refuses the climb.
     name: 'a link whose sub-path climbs out with escaped backslashes',
     open: async (page) => {
       await openFromDrawer(page, 'Driving Guide');

@@ -181,10 +181,14 @@ test.describe('local pages', () => {
   test('a tapped download saves the file and leaves the page as it was', async ({ page }) => {
     await openFromDrawer(page, 'Traffic Fines');
     const frame = content(page);
+    // A download link; a data: address followed as a page is refused (see hostileLinks.spec.ts).
     await frame
       .locator('body')
       .evaluate((body) =>
-        body.insertAdjacentHTML('beforeend', '<a id="save" href="data:text/plain,fines">Save the list</a>'),
+        body.insertAdjacentHTML(
+          'beforeend',
+          '<a id="save" href="data:text/plain,fines" download="fines.txt">Save the list</a>',
+        ),
       );
     const download = page.waitForEvent('download');
     await frame.locator('#save').click();

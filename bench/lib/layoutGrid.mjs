@@ -20,7 +20,7 @@ const RUN = ({ code, runs, columns }) => {
     // Each step pays for its own garbage only, not for what the step before left behind.
     globalThis.gc?.();
     const start = performance.now();
-    for (let r = 0; r < repeat; r++) layoutGrid(items, columns, 412, false);
+    for (let r = 0; r < repeat; r++) layoutGrid(items, columns, 412);
     return (performance.now() - start) / repeat;
   };
   const small = tiles(10_000);

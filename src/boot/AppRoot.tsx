@@ -27,6 +27,7 @@ import { ICON_FONTS } from '@/ui/primitives/iconFonts';
 import { PAPER_SETTINGS } from '@/ui/primitives/paperIcon';
 import { ServicesProvider } from '@/ui/ServicesContext';
 
+import { DirectionRoot } from './DirectionRoot';
 import { GestureRoot } from './GestureRoot';
 
 const Stack = createNativeStackNavigator<RootParams>();
@@ -106,7 +107,7 @@ export function AppRoot({ services, navigator }: Props) {
 
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
 
-  return (
+  const tree = (
     <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
@@ -143,4 +144,5 @@ export function AppRoot({ services, navigator }: Props) {
       </SafeAreaProvider>
     </GestureRoot>
   );
+  return <DirectionRoot rightToLeft={locale.rightToLeft}>{tree}</DirectionRoot>;
 }

@@ -3,7 +3,7 @@ import type { AppConfig } from '@/config/types';
 import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
-import { createAdCoordinator } from '@/services/ads';
+import { createAdCoordinator, setUpAdNetworks, type AdCoordinator, type AdGroups } from '@/services/ads';
 import { createAnalyticsService } from '@/services/analytics';
 import type { AppServices } from '@/services/AppServices';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
@@ -29,6 +29,8 @@ export interface StartedApp {
   /** Settles when the advertising set-up and the step after it have run. */
   readonly setUpDone: Promise<void>;
   ping(): PingService | undefined;
+  /** The advertising coordinator and the groups set up for the configured networks, once set up. */
+  ads(): { coordinator?: AdCoordinator; groups?: AdGroups };
   /** The controller made with the root, once the root is mounted. */
   gamification(): GamificationController | undefined;
 }
@@ -65,11 +67,13 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
   };
 
   let ping: PingService | undefined;
+  let coordinator: AdCoordinator | undefined;
+  let adGroups: AdGroups | undefined;
   let gamification: GamificationController | undefined;
 
   const advertisingSetUp = async () => {
     try {
-      const coordinator = createAdCoordinator();
+      coordinator = createAdCoordinator();
       ping = createPingService(coordinator, config.ping, {
         http: platform.http,
         timers: platform.timers,
@@ -79,8 +83,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
       ping.start();
       const device = await platform.device.fetch();
       if (device.sdkLevel < MIN_ADS_SDK_LEVEL) return;
-      // The advertising groups would initialise their networks here, in the order C, A, B; this
-      // build configures none, so nothing registers as a navigation tracker.
+      adGroups = setUpAdNetworks(config, coordinator, navigation);
     } catch (error) {
       void crash.capture(error, { data: { 'Exception in ads initialization: ': describeError(error) } });
       debugPrint.print(describeError(error));
@@ -133,6 +136,7 @@ export const startApp = async (platform: Platform, ui: UiMount): Promise<Started
     debugPrint,
     setUpDone,
     ping: () => ping,
+    ads: () => ({ ...(coordinator && { coordinator }), ...(adGroups && { groups: adGroups }) }),
     gamification: () => gamification,
   };
 };

@@ -2,38 +2,161 @@ import { decodeBase64Utf8 } from '@/lib/base64';
 import { testSettings } from '@test/fixtures/settings';
 
 import { buildAppConfig, ROUTES } from './build';
-import { findEntry, resolveItem } from './lookups';
-import type { ActivityConfig, DashboardActivityConfig, DashboardItem, WebViewActivityConfig } from './types';
+import { CAPTION_COLOR, TILE_COLOR } from './builders';
+import { buildFixtureConfig } from './fixture';
+import { activityEquals, findEntry, resolveItem } from './lookups';
+import type { DeploymentSettings } from './settings';
+import { rebuildTheme } from './theme';
+import type { ActivityConfig, AppConfig, DashboardActivityConfig, DashboardItem } from './types';
 import { TEXT_ROLES } from './types';
 
-const config = buildAppConfig(testSettings);
+// Invariants every configuration keeps, whatever its values: a configuration that breaks one is
+// wrong, not merely different.
+const builds: readonly [string, (settings: DeploymentSettings) => AppConfig][] = [
+  ['veltrum', buildAppConfig],
+  ['fixture', buildFixtureConfig],
+];
 
-const activity = (route: string): ActivityConfig => {
+const activityAt = (config: AppConfig, route: string): ActivityConfig => {
   const found = findEntry(config, route)?.activity;
   if (!found) throw new Error(`no activity ${route}`);
   return found;
 };
 
-const dashboard = (route: string): DashboardActivityConfig => {
-  const found = activity(route);
-  if (found.kind !== 'dashboard') throw new Error(`${route} is not a dashboard`);
-  return found;
-};
-
-const tilesOf = (route: string): DashboardItem[] =>
-  dashboard(route).itemOrder.map((ref) => {
+const tilesOf = (config: AppConfig, dashboard: DashboardActivityConfig): DashboardItem[] =>
+  dashboard.itemOrder.map((ref) => {
     const item = resolveItem(config, ref);
     if (!item) throw new Error(`unresolved ${ref.entryRoute} ${ref.itemKey}`);
     return item;
   });
 
-const describeTile = (item: DashboardItem) =>
-  item.kind === 'button'
-    ? { label: item.label, opens: item.target.route }
-    : { label: item.label, url: item.url };
+const dashboards = (config: AppConfig) =>
+  config.activities.flatMap(({ activity }) => (activity.kind === 'dashboard' ? [activity] : []));
 
-describe('activities', () => {
-  it('lists the ten pages in order with their kind, title, icon and navigation mode', () => {
+/** Routes a user can open by tapping, starting on the initial route: tiles, and the drawer where it shows. */
+const reachable = (config: AppConfig): Set<string> => {
+  const seen = new Set<string>();
+  const visit = (route: string) => {
+    if (seen.has(route)) return;
+    seen.add(route);
+    const page = activityAt(config, route);
+    if (page.kind === 'dashboard')
+      for (const tile of tilesOf(config, page)) if (tile.kind === 'button') visit(tile.target.route);
+    if (page.navigationMode === 'drawer')
+      for (const entry of config.drawer.entries) if (entry.kind === 'activity') visit(entry.activity.route);
+  };
+  visit(config.initialRoute);
+  return seen;
+};
+
+// Route of a builder page: "/" + kind word + "_" + ten-digit time + "_" + ten hex digits.
+const BUILDER_ROUTE = /^\/([a-z]+)_\d{10}_[0-9a-f]{10}$/;
+
+describe.each(builds)('the %s configuration', (_name, build) => {
+  const config = build(testSettings);
+
+  it('lets a user reach every page from the start, but an About page left to in-app links', () => {
+    const unreached = config.activities.map((e) => e.activity.route).filter((r) => !reachable(config).has(r));
+    expect(unreached.filter((route) => activityAt(config, route).kind !== 'about')).toEqual([]);
+  });
+
+  it('opens from every drawer entry and every button the page registered under that route', () => {
+    const targets = [
+      ...config.drawer.entries.flatMap((e) => (e.kind === 'activity' ? [e.activity] : [])),
+      ...config.activities.flatMap((e) =>
+        Object.values(e.dashboardItems).flatMap((item) => (item.kind === 'button' ? [item.target] : [])),
+      ),
+    ];
+    // The drawer shows the title of what it holds; holding the registered page keeps title and page one.
+    for (const target of targets) expect(activityEquals(target, activityAt(config, target.route))).toBe(true);
+  });
+
+  it('gives every page a route of its own, in the builder form or "/about"', () => {
+    const routes = config.activities.map((e) => e.activity.route);
+    expect(new Set(routes).size).toBe(routes.length);
+    for (const { activity } of config.activities)
+      expect(activity.kind === 'about' ? activity.route : BUILDER_ROUTE.test(activity.route)).toBe(
+        activity.kind === 'about' ? '/about' : true,
+      );
+  });
+
+  it('loads local web pages from the folder their route names, and websites from web addresses', () => {
+    for (const { activity } of config.activities) {
+      if (activity.kind !== 'webView') continue;
+      if (activity.isLocalContent)
+        expect(activity.contentLocation).toBe(`downloaded_assets/${activity.route.slice(1)}/index.html`);
+      else expect(activity.contentLocation).toMatch(/^https:\/\//);
+    }
+  });
+
+  it('shows on a dashboard every tile a page contributes to it, and only those', () => {
+    for (const { activity, dashboardItems } of config.activities) {
+      for (const [key, item] of Object.entries(dashboardItems)) {
+        if (key.startsWith('/')) {
+          // Keyed by the dashboard it shows on, opening the page that holds it.
+          expect(activityAt(config, key).kind).toBe('dashboard');
+          expect(item.kind === 'button' && item.target.route).toBe(activity.route);
+        } else {
+          // An item of a dashboard's own, keyed by its id.
+          expect(activity.kind).toBe('dashboard');
+          expect(key).toMatch(item.kind === 'button' ? /^dashboardbutton_/ : /^linkcard_/);
+        }
+        const listed = dashboards(config).filter((d) =>
+          d.itemOrder.some((ref) => ref.entryRoute === activity.route && ref.itemKey === key),
+        );
+        expect(listed).toHaveLength(1);
+      }
+    }
+  });
+
+  it('makes every tile transparent, sized by its spans, with its caption unpainted', () => {
+    for (const dashboard of dashboards(config))
+      for (const tile of tilesOf(config, dashboard)) {
+        expect(tile).toMatchObject({ tileColor: TILE_COLOR, captionColor: CAPTION_COLOR });
+        expect(tile.tileSize).toEqual({ columnSpan: tile.columnSpan, rowSpan: tile.rowSpan });
+      }
+  });
+
+  it('derives every page theme from its palette as the app theme is derived', () => {
+    const themes = [config.theme, ...config.activities.flatMap((e) => e.activity.themeOverride ?? [])];
+    for (const theme of themes) {
+      expect(rebuildTheme(theme, theme.palette)).toEqual(theme);
+      const onSurface =
+        theme.palette.brightness === 'dark' ? theme.palette.onSurface : theme.palette.onPrimary;
+      for (const role of TEXT_ROLES) {
+        expect(theme.ordinaryTextStyles[role]?.color).toBe(theme.palette.onBackground);
+        expect(theme.primaryTextStyles[role]?.color).toBe(onSurface);
+      }
+    }
+  });
+
+  it('takes every address, key and id from the deployment', () => {
+    const other: DeploymentSettings = {
+      build: testSettings.build,
+      applicationId: 'org.other.app',
+      pingBaseAddress: 'https://ping.other.example.invalid',
+      pingAppUuid: '11111111-1111-4111-8111-111111111111',
+      pingShortId: 'feedface',
+      publisherSite: 'https://other.example.org',
+      privacyPolicyUrl: 'https://other.example.org/policy',
+      storeDetailsBase: 'https://shop.example.invalid/d?id=',
+      storeDeveloperPage: 'https://shop.example.invalid/dev?id=Other',
+      analyticsAndroidKey: 'OTHERKEYANDROID00001',
+      analyticsIosKey: 'OTHERKEYIOS000000001',
+      sentryDsn: 'https://fedcba9876543210fedcba9876543210@sentry.other.invalid/2',
+    };
+    const built = JSON.stringify(build(other));
+    const launchNotice = decodeBase64Utf8(build(other).launchNotice?.body ?? '');
+    for (const [field, value] of Object.entries(testSettings))
+      if (field !== 'build') expect(`${field}: ${built}${launchNotice}`).not.toContain(value);
+  });
+});
+
+describe("this build's own values", () => {
+  const config = buildAppConfig(testSettings);
+
+  // Part of what the user sees, fixed for this build; no invariant can derive them.
+  it('lists the ten pages with their kind, title, icon and navigation mode', () => {
     expect(
       config.activities.map(({ activity: a }) => [
         a.route,
@@ -44,244 +167,97 @@ describe('activities', () => {
         a.navigationMode,
       ]),
     ).toEqual([
-      [ROUTES.startArchive, 'webView', 'Start', 'FontAwesome5_Solid', 61894, 'backButton'],
-      [ROUTES.drivingGuide, 'webView', 'Driving Guide', 'FontAwesome5', 61897, 'backButton'],
-      [ROUTES.trafficFines, 'webView', 'Traffic Fines', 'FontAwesome5', 61897, 'backButton'],
-      [ROUTES.howToApply, 'webView', 'How to Apply', 'FontAwesome5', 61897, 'backButton'],
-      [ROUTES.appStore, 'webView', 'App store (ads)', 'FontAwesome5_Solid', 61612, 'backButton'],
+      [ROUTES.startArchive, 'webView', 'Start', 'FontAwesome5_Solid', 0xf1c6, 'backButton'],
+      [ROUTES.drivingGuide, 'webView', 'Driving Guide', 'FontAwesome5', 0xf1c9, 'backButton'],
+      [ROUTES.trafficFines, 'webView', 'Traffic Fines', 'FontAwesome5', 0xf1c9, 'backButton'],
+      [ROUTES.howToApply, 'webView', 'How to Apply', 'FontAwesome5', 0xf1c9, 'backButton'],
+      [ROUTES.appStore, 'webView', 'App store (ads)', 'FontAwesome5_Solid', 0xf0ac, 'backButton'],
       [
         ROUTES.recommendedApps,
         'webView',
         'Recommended apps (ads)',
         'FontAwesome5_Solid',
-        61612,
+        0xf0ac,
         'backButton',
       ],
-      [ROUTES.shareOnWhatsApp, 'webView', 'Share on WhatsApp', 'FontAwesome5_Solid', 61612, 'backButton'],
-      [ROUTES.startDashboard, 'dashboard', 'Veltrum TEST', 'FontAwesome5_Solid', 61450, 'none'],
-      [ROUTES.mainDashboard, 'dashboard', 'Veltrum', 'FontAwesome5_Solid', 61450, 'drawer'],
-      ['/about', 'about', 'About', 'FontAwesome5_Solid', 61737, 'null'],
+      [ROUTES.shareOnWhatsApp, 'webView', 'Share on WhatsApp', 'FontAwesome5_Solid', 0xf0ac, 'backButton'],
+      [ROUTES.startDashboard, 'dashboard', 'Veltrum TEST', 'FontAwesome5_Solid', 0xf00a, 'none'],
+      [ROUTES.mainDashboard, 'dashboard', 'Veltrum', 'FontAwesome5_Solid', 0xf00a, 'drawer'],
+      ['/about', 'about', 'About', 'FontAwesome5_Solid', 0xf129, 'null'],
     ]);
-    expect(config.initialRoute).toBe('/dashboard_1684748808_502b693d91');
+    expect(config.initialRoute).toBe(ROUTES.startDashboard);
   });
 
-  it.each([
-    [ROUTES.startArchive, 'downloaded_assets/htmlarchive_1684748794_b7de3fa7cf/index.html', true],
-    [ROUTES.howToApply, 'downloaded_assets/custompage_1684749752_8f04a32bb4/index.html', true],
-    [ROUTES.appStore, 'https://quelmark.example.com/store', false],
-    [ROUTES.recommendedApps, 'https://quelmark.example.com/app', false],
-    [ROUTES.shareOnWhatsApp, 'https://quelmark.example.com/share', false],
-  ])('%s shows %s', (route, contentLocation, local) => {
-    expect(activity(route)).toMatchObject<Partial<WebViewActivityConfig>>({
-      contentLocation,
-      isLocalContent: local,
-      openWebLinksExternally: local,
-      zoomEnabled: local,
-    });
+  it('leaves only the About page to in-app links, and its theme to the app', () => {
+    const all = config.activities.map((e) => e.activity.route);
+    expect(all.filter((route) => !reachable(config).has(route))).toEqual([ROUTES.about]);
+    // One palette for the app and every page: each page theme is the app theme again.
+    for (const { activity } of config.activities)
+      if (activity.kind === 'about') expect(activity).not.toHaveProperty('themeOverride');
+      else expect(activity.themeOverride).toEqual(config.theme);
   });
 
-  it('gives the nine non-About pages themes equal to the app theme, and About none', () => {
-    const themed = config.activities.slice(0, 9).map(({ activity: a }) => a.themeOverride);
-    themed.forEach((theme) => expect(theme).toEqual(config.theme));
-    expect(activity(ROUTES.about)).not.toHaveProperty('themeOverride');
-  });
-
-  it('configures the two dashboards and the About page', () => {
-    expect(dashboard(ROUTES.startDashboard)).toMatchObject({
-      showTitle: false,
-      showAppBar: false,
-      columnCount: 2,
-      backgroundImage: 'downloaded_assets/file_1684748726184.jpg',
-    });
-    expect(dashboard(ROUTES.mainDashboard)).toMatchObject({
-      showTitle: true,
-      showAppBar: true,
-      columnCount: 4,
-      backgroundImage: 'downloaded_assets/file_1684748569392.png',
-    });
-    expect(activity(ROUTES.about)).toMatchObject({
-      publisherName: 'Quelmark',
-      publisherWebsite: testSettings.publisherSite,
-      privacyPolicyUrl: testSettings.privacyPolicyUrl,
-      aboutActions: [],
-    });
-  });
-});
-
-describe('tiles', () => {
-  it('resolves the main dashboard in the order of the tile table', () => {
-    const store = `${testSettings.storeDetailsBase}${testSettings.applicationId}`;
-    expect(tilesOf(ROUTES.mainDashboard).map(describeTile)).toEqual([
-      { label: 'Start', opens: ROUTES.startArchive },
-      { label: 'Driving Guide', opens: ROUTES.drivingGuide },
-      { label: 'Traffic Fines', opens: ROUTES.trafficFines },
-      { label: 'How to Apply', opens: ROUTES.howToApply },
-      { label: 'Please rate the application', url: store },
-      { label: 'App store (ads)', opens: ROUTES.appStore },
-      { label: 'Recommended apps (ads)', opens: ROUTES.recommendedApps },
-      { label: 'Other apps (ads)', url: testSettings.storeDeveloperPage },
-      { label: 'Share on WhatsApp', opens: ROUTES.shareOnWhatsApp },
-    ]);
-  });
-
-  it('lays out spans, margins and radii as configured', () => {
-    expect(
-      tilesOf(ROUTES.mainDashboard).map((t) => [
-        t.columnSpan,
-        t.rowSpan,
-        t.tileSize.columnSpan,
-        t.tileSize.rowSpan,
-        Object.values(t.margin),
-        t.shape.cornerRadius,
-      ]),
-    ).toEqual([
-      [4, 2, 4, 2, [0, 5, 0, 0], 0],
-      ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => [2, 2, 2, 2, i % 2 === 0 ? [8, 5, 5, 8] : [5, 5, 8, 8], 5]),
-    ]);
-  });
-
-  it('gives the start dashboard one 5 x 5 button opening the main dashboard', () => {
-    const [only, ...rest] = tilesOf(ROUTES.startDashboard);
-    expect(rest).toHaveLength(0);
-    expect(only).toMatchObject({
-      kind: 'button',
-      label: 'Veltrum',
-      columnSpan: 5,
-      rowSpan: 5,
-      shape: { cornerRadius: 0 },
-    });
+  it('opens the main dashboard from the one tile of the start dashboard, whose picture is the page', () => {
+    const start = activityAt(config, ROUTES.startDashboard) as DashboardActivityConfig;
+    const [only, ...rest] = tilesOf(config, start);
+    expect(rest).toEqual([]);
+    expect(only).toMatchObject({ kind: 'button', label: 'Veltrum', columnSpan: 5, rowSpan: 5 });
     expect(only).not.toHaveProperty('image');
-    expect(only?.kind === 'button' && only.target).toBe(activity(ROUTES.mainDashboard));
+    expect(only?.kind === 'button' && only.target.route).toBe(ROUTES.mainDashboard);
+    expect(start).toMatchObject({ showAppBar: false, showTitle: false });
   });
 
-  it('forces transparent fills and the shared label style on every tile', () => {
-    const all = [...tilesOf(ROUTES.mainDashboard), ...tilesOf(ROUTES.startDashboard)];
-    expect(all).toHaveLength(10);
-    for (const tile of all) {
-      expect(tile).toMatchObject({ tileColor: 0x00b5daea, captionColor: 0x00f1f7f5 });
-      expect(tile.labelStyle).toEqual({
-        fontFamily: 'Lato',
-        fontSize: 0,
-        fontWeight: 700,
-        color: 0xff000000,
-        italic: false,
-        inherit: true,
-      });
-      expect(tile.secondStyle).toEqual(tile.labelStyle);
-      expect(tile.shape).toMatchObject({ sideColor: 0xff000000, sideWidth: 0, sideStyle: 'none' });
+  it('lays the main dashboard out as one full-width tile over rows of two half tiles', () => {
+    const main = activityAt(config, ROUTES.mainDashboard) as DashboardActivityConfig;
+    const tiles = tilesOf(config, main);
+    expect(main.columnCount).toBe(4);
+    expect(tiles.map((t) => t.columnSpan)).toEqual([4, 2, 2, 2, 2, 2, 2, 2, 2]);
+    // Half tiles meet at a 5 + 5 gutter and keep 8 from the screen edges, whichever side they sit on.
+    tiles.slice(1).forEach((tile, index) => {
+      const [outer, inner] =
+        index % 2 === 0 ? [tile.margin.left, tile.margin.right] : [tile.margin.right, tile.margin.left];
+      expect([outer, inner, tile.margin.top, tile.margin.bottom]).toEqual([8, 5, 5, 8]);
+    });
+    // Every half tile shows a picture from the folder of the page it opens, or the card's own.
+    for (const tile of tiles) {
+      const folder = tile.kind === 'button' ? tile.target.route.slice(1) : undefined;
+      expect(tile.image).toMatch(
+        new RegExp(`^downloaded_assets/(${folder ?? 'linkcard_[0-9_a-f]+'})/file_\\d+\\.png$`),
+      );
     }
-    const withImages = tilesOf(ROUTES.mainDashboard).map((t) => t.image);
-    expect(withImages[0]).toBe('downloaded_assets/htmlarchive_1684748794_b7de3fa7cf/file_1684756915027.png');
-    expect(withImages[4]).toBe('downloaded_assets/linkcard_1684748802_26c8db42a7/file_1684749881438.png');
   });
 
-  it('stores web view buttons under the main dashboard route and holds none in About or the start dashboard', () => {
-    const keys = config.activities.map((entry) => Object.keys(entry.dashboardItems));
-    expect(keys.slice(0, 7)).toEqual(Array(7).fill([ROUTES.mainDashboard]));
-    expect(keys[7]).toEqual([]);
-    expect(keys[8]?.sort()).toEqual(
-      [
-        'dashboardbutton_1684748811_d09ee4ecef',
-        'linkcard_1684748802_26c8db42a7',
-        'linkcard_1684749853_1ddd65cb5e',
-      ].sort(),
-    );
-    expect(keys[9]).toEqual([]);
-  });
-});
-
-describe('drawer', () => {
-  it('lists the start dashboard, the main dashboard and the seven web views with dividers', () => {
-    expect(
-      config.drawer.entries.map((e) =>
-        e.kind === 'divider' ? [e.height, e.thickness, e.indent] : e.activity.route,
-      ),
-    ).toEqual([
-      ROUTES.startDashboard,
-      [10, 1, 15],
-      ROUTES.mainDashboard,
-      [10, 1, 15],
-      ROUTES.startArchive,
-      ROUTES.drivingGuide,
-      ROUTES.trafficFines,
-      ROUTES.howToApply,
-      ROUTES.appStore,
-      ROUTES.recommendedApps,
-      ROUTES.shareOnWhatsApp,
+  it('hands the rating card the store page of this app and the other card the developer page', () => {
+    const main = activityAt(config, ROUTES.mainDashboard) as DashboardActivityConfig;
+    const cards = tilesOf(config, main).flatMap((t) => (t.kind === 'linkCard' ? [[t.label, t.url]] : []));
+    expect(cards).toEqual([
+      ['Please rate the application', `${testSettings.storeDetailsBase}${testSettings.applicationId}`],
+      ['Other apps (ads)', testSettings.storeDeveloperPage],
     ]);
   });
 
-  it('has its own palette and text styles', () => {
-    const { drawer } = config;
-    expect(drawer.palette).toEqual({
-      ...config.theme.palette,
-      background: 0xfff1f7f5,
-      primaryContainer: 0xff15473a,
-    });
-    expect(drawer.textStyles.headlineSmall?.fontSize).toBe(0);
-    expect(drawer.textStyles.bodyLarge).toMatchObject({ fontSize: 17, fontWeight: 400 });
-    expect(drawer.textStyles).not.toHaveProperty('headlineLarge');
-    expect(drawer).toMatchObject({ headerTitle: 'Veltrum', headerSubtitle: '', scroll: { offset: 0 } });
-  });
-});
-
-describe('app theme', () => {
-  const { theme } = config;
-
-  it.each([
-    ['primarySurfaceColor', 0xffb5cb38],
-    ['onPrimarySurfaceColor', 0xffffffff],
-    ['canvasColor', 0xfff8faeb],
-    ['dialogBackgroundColor', 0xfff8faeb],
-    ['cardColor', 0xffb5daea],
-    ['bottomBarColor', 0xffb5daea],
-    ['dividerColor', 0x1f000000],
-    ['errorColor', 0xffb00020],
-    ['applyElevationOverlay', false],
-  ] as const)('%s is %s', (field, value) => {
-    expect(theme[field]).toBe(value);
+  it('lists the two dashboards, then the seven web pages, in the drawer', () => {
+    const main = activityAt(config, ROUTES.mainDashboard) as DashboardActivityConfig;
+    const tileOrder = tilesOf(config, main).flatMap((t) => (t.kind === 'button' ? [t.target.route] : []));
+    expect(config.drawer.entries.map((e) => (e.kind === 'divider' ? 'divider' : e.activity.route))).toEqual([
+      ROUTES.startDashboard,
+      'divider',
+      ROUTES.mainDashboard,
+      'divider',
+      ...tileOrder,
+    ]);
+    expect(config.drawer).toMatchObject({ headerTitle: 'Veltrum', headerSubtitle: '' });
   });
 
-  it('draws ordinary text black and primary text white, with the 2018 defaults for unset roles', () => {
-    for (const role of TEXT_ROLES) {
-      expect(theme.ordinaryTextStyles[role]?.color).toBe(0xff000000);
-      expect(theme.primaryTextStyles[role]?.color).toBe(0xffffffff);
-    }
-    expect(theme.ordinaryTextStyles.titleMedium).toMatchObject({
-      fontFamily: 'Roboto',
-      fontSize: 16,
-      fontWeight: 300,
-    });
-    expect(theme.ordinaryTextStyles.headlineLarge).toMatchObject({ fontSize: 40, fontWeight: 400 });
-    expect(theme.ordinaryTextStyles.labelMedium).toMatchObject({ fontSize: 11, fontWeight: 400 });
-    expect(theme.ordinaryIconStyle).toEqual({ size: 20, color: 0xff000000, opacity: 1 });
-    expect(theme.primaryIconStyle).toEqual({ size: 20, color: 0xffffffff, opacity: 1 });
-  });
-});
-
-describe('deployment values', () => {
-  it('takes addresses, keys and ids from the settings', () => {
-    expect(config).toMatchObject({
-      applicationId: testSettings.applicationId,
-      ping: {
-        serviceBaseAddress: testSettings.pingBaseAddress,
-        appUuid: testSettings.pingAppUuid,
-        shortId: testSettings.pingShortId,
-        enabled: true,
-      },
-      analyticsAndroidKey: testSettings.analyticsAndroidKey,
-      analyticsIosKey: testSettings.analyticsIosKey,
-      crashReporting: { buildId: '30019', dsn: testSettings.sentryDsn },
-    });
-    const other = buildAppConfig({ ...testSettings, publisherSite: 'https://other.example.com' });
-    expect(other.activities[4]?.activity).toMatchObject({
-      contentLocation: 'https://other.example.com/store',
-    });
+  it('runs the ping, sets no advertising group and uses only unmirrored icons', () => {
+    expect(config.ping.enabled).toBe(true);
+    expect([config.adNetworksA, config.adNetworksB, config.adNetworksC]).toEqual([[], [], []]);
+    expect(config.activities.some((e) => e.activity.icon.matchTextDirection)).toBe(false);
   });
 });
 
 describe('launch notice', () => {
-  const notice = config.launchNotice;
+  const notice = buildAppConfig(testSettings).launchNotice;
   const body = decodeBase64Utf8(notice?.body ?? '');
 
   it('is titled and decodes to four plain-text paragraphs naming the privacy page', () => {

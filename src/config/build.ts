@@ -2,27 +2,35 @@
 
 import { encodeBase64Utf8 } from '@/lib/base64';
 
+import {
+  assetPath,
+  button,
+  divider,
+  drawerEntry,
+  icon,
+  iconStyle,
+  insets,
+  linkCard,
+  localEntryPage,
+  text,
+  type TileValues,
+  webPage,
+} from './builders';
 import type { DeploymentSettings } from './settings';
 import { buildTheme, rebuildTheme } from './theme';
 import type {
   AboutActivityConfig,
-  ActivityConfig,
   ActivityEntry,
   AppBarStyle,
   AppConfig,
   Color,
   ColorPalette,
   DashboardActivityConfig,
-  DashboardButton,
   DashboardItem,
   DashboardItemRef,
-  DrawerEntry,
-  FontWeight,
-  IconFamily,
   IconRef,
   IconStyle,
   Insets,
-  LinkCard,
   NavigationDrawer,
   TextStyleSpec,
   ThemeConfig,
@@ -32,9 +40,6 @@ import type {
 
 const BLACK: Color = 0xff000000;
 const WHITE: Color = 0xffffffff;
-// Tiles never paint a fill or caption, whatever the builder wrote.
-const TILE_COLOR: Color = 0x00b5daea;
-const CAPTION_COLOR: Color = 0x00f1f7f5;
 
 export const ROUTES = {
   startArchive: '/htmlarchive_1684748794_b7de3fa7cf',
@@ -71,18 +76,9 @@ const APP_PALETTE: ColorPalette = {
 
 const DRAWER_PALETTE: ColorPalette = { ...APP_PALETTE, background: 0xfff1f7f5, primaryContainer: 0xff15473a };
 
-const text = (fontFamily: string, fontSize: number, fontWeight: FontWeight, color: Color): TextStyleSpec => ({
-  fontFamily,
-  fontSize,
-  fontWeight,
-  color,
-  italic: false,
-  inherit: true,
-});
-
 const roboto300 = (fontSize: number, color: Color): TextStyleSpec => text('Roboto', fontSize, 300, color);
 
-const icons = (size: number, color: Color): IconStyle => ({ size, color, opacity: 1.0 });
+const icons = (size: number, color: Color): IconStyle => iconStyle(size, color);
 
 // Configured colours of the app's text styles; the theme derivation replaces them.
 const APP_TEXT_STYLES: TypeScale = {
@@ -142,70 +138,35 @@ const buildAppTheme = (): ThemeConfig =>
     },
   });
 
-const icon = (fontFamily: IconFamily, codePoint: number): IconRef => ({
-  codePoint,
-  fontFamily,
-  matchTextDirection: false,
-});
-
 const FILE_ICON = icon('FontAwesome5', 0xf1c9);
 const GLOBE_ICON = icon('FontAwesome5_Solid', 0xf0ac);
 const GRID_ICON = icon('FontAwesome5_Solid', 0xf00a);
 
-const localPage = (
-  route: string,
-  title: string,
-  pageIcon: IconRef,
-  theme: ThemeConfig,
-): WebViewActivityConfig => ({
-  kind: 'webView',
-  route,
-  icon: pageIcon,
-  title,
-  navigationMode: 'backButton',
-  showTitle: true,
-  actions: [],
-  themeOverride: theme,
-  showAppBar: true,
-  contentLocation: `downloaded_assets${route}/index.html`,
-  isLocalContent: true,
-  openWebLinksExternally: true,
-  zoomEnabled: true,
-});
+const localPage = (route: string, title: string, pageIcon: IconRef, theme: ThemeConfig) =>
+  webPage({
+    route,
+    title,
+    icon: pageIcon,
+    themeOverride: theme,
+    contentLocation: localEntryPage(route),
+    isLocalContent: true,
+  });
 
-const website = (
-  route: string,
-  title: string,
-  address: string,
-  theme: ThemeConfig,
-): WebViewActivityConfig => ({
-  kind: 'webView',
-  route,
-  icon: GLOBE_ICON,
-  title,
-  navigationMode: 'backButton',
-  showTitle: true,
-  actions: [],
-  themeOverride: theme,
-  showAppBar: true,
-  contentLocation: address,
-  isLocalContent: false,
-  openWebLinksExternally: false,
-  zoomEnabled: false,
-});
-
-const insets = (left: number, top: number, right: number, bottom: number): Insets => ({
-  left,
-  top,
-  right,
-  bottom,
-});
+const website = (route: string, title: string, address: string, theme: ThemeConfig) =>
+  webPage({
+    route,
+    title,
+    icon: GLOBE_ICON,
+    themeOverride: theme,
+    contentLocation: address,
+    isLocalContent: false,
+  });
 
 // Main-dashboard margins: a gutter of 5 between the two columns, 8 at the screen edges.
 const LEFT_TILE = insets(8, 5, 5, 8);
 const RIGHT_TILE = insets(5, 5, 8, 8);
 
-interface TileValues {
+interface TileLayout {
   readonly label: string;
   readonly columnSpan: number;
   readonly rowSpan: number;
@@ -216,36 +177,14 @@ interface TileValues {
 
 const TILE_LABEL_STYLE = text('Lato', 0.0, 700, BLACK);
 
-const tileBase = (values: TileValues) => ({
-  columnSpan: values.columnSpan,
-  rowSpan: values.rowSpan,
-  tileSize: { columnSpan: values.columnSpan, rowSpan: values.rowSpan },
-  margin: values.margin,
-  shape: { cornerRadius: values.cornerRadius, sideColor: BLACK, sideWidth: 0.0, sideStyle: 'none' as const },
-  tileColor: TILE_COLOR,
-  ...(values.image === undefined ? {} : { image: values.image }),
-  label: values.label,
+const tile = ({ cornerRadius, ...layout }: TileLayout): TileValues => ({
+  ...layout,
+  shape: { cornerRadius, sideColor: BLACK, sideWidth: 0.0, sideStyle: 'none' },
   labelStyle: TILE_LABEL_STYLE,
-  secondStyle: TILE_LABEL_STYLE,
-  captionColor: CAPTION_COLOR,
   iconStyle: icons(20.0, BLACK),
 });
 
-const button = (target: ActivityConfig, values: TileValues): DashboardButton => ({
-  kind: 'button',
-  ...tileBase(values),
-  target,
-});
-
-const linkCard = (url: string, values: TileValues): LinkCard => ({
-  kind: 'linkCard',
-  ...tileBase(values),
-  url,
-  cardColumnSpan: values.columnSpan,
-  cardRowSpan: values.rowSpan,
-});
-
-const halfTile = (label: string, margin: Insets, image: string): TileValues => ({
+const halfTile = (label: string, margin: Insets, image: string): TileLayout => ({
   label,
   columnSpan: 2,
   rowSpan: 2,
@@ -254,7 +193,7 @@ const halfTile = (label: string, margin: Insets, image: string): TileValues => (
   image,
 });
 
-const assetImage = (folder: string, file: string): string => `downloaded_assets/${folder}/${file}`;
+const assetImage = (folder: string, file: string): string => assetPath(`${folder}/${file}`);
 
 // Route without its leading slash: the folder of the activity's shipped files.
 const folderOf = (route: string): string => route.slice(1);
@@ -340,8 +279,8 @@ export const buildAppConfig = (settings: DeploymentSettings): AppConfig => {
     aboutActions: [],
   };
 
-  const mainButton = (target: WebViewActivityConfig, values: TileValues): Record<string, DashboardItem> => ({
-    [main]: button(target, values),
+  const mainButton = (target: WebViewActivityConfig, layout: TileLayout): Record<string, DashboardItem> => ({
+    [main]: button(target, tile(layout)),
   });
 
   const activities: ActivityEntry[] = [
@@ -428,41 +367,40 @@ export const buildAppConfig = (settings: DeploymentSettings): AppConfig => {
       dashboardItems: {
         [RATE_CARD_KEY]: linkCard(
           settings.storeDetailsBase + settings.applicationId,
-          halfTile(
-            'Please rate the application',
-            RIGHT_TILE,
-            assetImage(RATE_CARD_KEY, 'file_1684749881438.png'),
+          tile(
+            halfTile(
+              'Please rate the application',
+              RIGHT_TILE,
+              assetImage(RATE_CARD_KEY, 'file_1684749881438.png'),
+            ),
           ),
         ),
         [OTHER_APPS_CARD_KEY]: linkCard(
           settings.storeDeveloperPage,
-          halfTile('Other apps (ads)', LEFT_TILE, assetImage(OTHER_APPS_CARD_KEY, 'file_1684749910110.png')),
+          tile(
+            halfTile(
+              'Other apps (ads)',
+              LEFT_TILE,
+              assetImage(OTHER_APPS_CARD_KEY, 'file_1684749910110.png'),
+            ),
+          ),
         ),
-        [START_BUTTON_KEY]: button(mainDashboard, {
-          label: 'Veltrum',
-          columnSpan: 5,
-          rowSpan: 5,
-          margin: insets(0, 0, 0, 0),
-          cornerRadius: 0,
-        }),
+        [START_BUTTON_KEY]: button(
+          mainDashboard,
+          tile({ label: 'Veltrum', columnSpan: 5, rowSpan: 5, margin: insets(0, 0, 0, 0), cornerRadius: 0 }),
+        ),
       },
     },
     { activity: about, dashboardItems: {} },
   ];
 
-  const divider: DrawerEntry = { kind: 'divider', height: 10.0, thickness: 1.0, indent: 15.0 };
-  const drawerEntry = (activity: ActivityConfig): DrawerEntry => ({
-    kind: 'activity',
-    activity,
-    flagA: true,
-    flagB: false,
-  });
+  const separator = divider();
   const drawer: NavigationDrawer = {
     entries: [
       drawerEntry(startDashboard),
-      divider,
+      separator,
       drawerEntry(mainDashboard),
-      divider,
+      separator,
       ...[
         startArchive,
         drivingGuide,
@@ -471,7 +409,7 @@ export const buildAppConfig = (settings: DeploymentSettings): AppConfig => {
         appStore,
         recommendedApps,
         shareOnWhatsApp,
-      ].map(drawerEntry),
+      ].map((page) => drawerEntry(page)),
     ],
     headerTitle: 'Veltrum',
     headerSubtitle: '',

@@ -283,6 +283,79 @@ describe('checkConfig', () => {
       }),
       'Activity "/about" privacy policy: "privacy.html" is not an http or https address',
     ],
+    [
+      'About action icon the font does not draw',
+      (c) => ({
+        activities: [
+          ...c.activities,
+          {
+            activity: {
+              ...home(),
+              kind: 'about',
+              route: '/about',
+              publisherName: 'P',
+              publisherWebsite: 'https://publisher.example.com',
+              privacyPolicyUrl: 'https://publisher.example.com/privacy',
+              aboutActions: [
+                { key: 'rate', label: 'Rate', icon: { ...ICON, codePoint: 0xe838 }, onPress: () => {} },
+              ],
+            },
+            dashboardItems: {},
+          },
+        ],
+      }),
+      'Activity "/about" action "rate": icon 0xE838 is not in the font "FontAwesome5_Solid"',
+    ],
+    [
+      'drawer icon style more than opaque',
+      (c) => ({ drawer: { ...c.drawer, iconStyle: { ...c.drawer.iconStyle, opacity: 1.5 } } }),
+      'Drawer icon style: opacity 1.5 is not between 0 and 1',
+    ],
+    [
+      'page theme whose app bar icons are less than transparent',
+      withActivities(
+        { activity: home(), dashboardItems: {} },
+        {
+          activity: page({
+            themeOverride: {
+              ...small().theme,
+              appBarStyle: { ...small().theme.appBarStyle, iconStyle: { size: 24, color: 0, opacity: -0.2 } },
+            },
+          }),
+          dashboardItems: { '/home_1': tile() },
+        },
+      ),
+      'Activity "/page_1" theme app bar icon style: opacity -0.2 is not between 0 and 1',
+    ],
+    [
+      'link card spanning no column',
+      withActivities(
+        {
+          activity: home({ itemOrder: [{ entryRoute: '/home_1', itemKey: 'card_1' }] }),
+          dashboardItems: {
+            card_1: {
+              ...tile(),
+              kind: 'linkCard',
+              url: 'https://x.example',
+              cardColumnSpan: 0,
+              cardRowSpan: 1,
+            },
+          },
+        },
+        { activity: page(), dashboardItems: {} },
+      ),
+      'Activity "/home_1" item "card_1": card column span 0 is not a whole number of cells',
+    ],
+    [
+      'divider of negative thickness',
+      (c) => ({
+        drawer: {
+          ...c.drawer,
+          entries: [...c.drawer.entries, { kind: 'divider', height: 10, thickness: -1, indent: 0 }],
+        },
+      }),
+      "Drawer entry 2: a divider's height, thickness and indent cannot be negative",
+    ],
   ])('%s: reported with the broken reference', (_case, change, message) => {
     expect(checkConfig(small(change), resources)).toEqual([message]);
   });

@@ -6,8 +6,10 @@ import type {
   ActivityConfig,
   AppBarAction,
   AppConfig,
+  DashboardItem,
   FontWeight,
   IconRef,
+  IconStyle,
   TextStyleSpec,
   ThemeConfig,
   TypeScale,
@@ -61,9 +63,31 @@ export const checkConfig = (config: AppConfig, resources: CheckResources): reado
   const checkScale = (where: string, scale: TypeScale) => {
     for (const role of TEXT_ROLES) checkStyle(`${where} ${role}`, scale[role]);
   };
+  const checkIconStyle = (where: string, style: IconStyle | undefined) => {
+    if (style && !(style.opacity >= 0 && style.opacity <= 1))
+      problems.push(`${where}: opacity ${style.opacity} is not between 0 and 1`);
+  };
   const checkTheme = (where: string, theme: ThemeConfig) => {
     checkScale(`${where} text style`, theme.textStyles);
     checkStyle(`${where} app bar title`, theme.appBarStyle.titleTextStyle);
+    checkIconStyle(`${where} icon style`, theme.iconStyle);
+    checkIconStyle(`${where} app bar icon style`, theme.appBarStyle.iconStyle);
+    checkIconStyle(`${where} app bar actions icon style`, theme.appBarStyle.actionsIconStyle);
+  };
+  const checkSpans = (where: string, item: DashboardItem) => {
+    const spans: [string, number][] = [
+      ['column span', item.columnSpan],
+      ['row span', item.rowSpan],
+      ...(item.kind === 'linkCard'
+        ? ([
+            ['card column span', item.cardColumnSpan],
+            ['card row span', item.cardRowSpan],
+          ] as [string, number][])
+        : []),
+    ];
+    for (const [name, span] of spans)
+      if (!Number.isInteger(span) || span < 1)
+        problems.push(`${where}: ${name} ${span} is not a whole number of cells`);
   };
 
   const checkIcon = (where: string, icon: IconRef) => {
@@ -124,6 +148,8 @@ export const checkConfig = (config: AppConfig, resources: CheckResources): reado
       checkAsset(where, item.image);
       checkStyle(`${where} label`, item.labelStyle);
       checkStyle(`${where} second style`, item.secondStyle);
+      checkIconStyle(`${where} icon style`, item.iconStyle);
+      checkSpans(where, item);
       if (item.kind === 'button') checkTarget(where, item.target);
       else if (!URL.canParse(item.url)) problems.push(`${where}: "${item.url}" is not an address`);
     }
@@ -132,8 +158,11 @@ export const checkConfig = (config: AppConfig, resources: CheckResources): reado
   const { drawer } = config;
   checkAsset('Drawer header', drawer.headerImage);
   checkScale('Drawer text style', drawer.textStyles);
+  checkIconStyle('Drawer icon style', drawer.iconStyle);
   drawer.entries.forEach((entry, index) => {
     if (entry.kind === 'activity') checkTarget(`Drawer entry ${index + 1}`, entry.activity);
+    else if (!(entry.height >= 0 && entry.thickness >= 0 && entry.indent >= 0))
+      problems.push(`Drawer entry ${index + 1}: a divider's height, thickness and indent cannot be negative`);
   });
 
   return problems;

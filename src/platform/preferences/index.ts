@@ -18,7 +18,8 @@ export const preferences = {
     const keys: unknown = await AsyncStorage.getAllKeys();
     if (!isTextList(keys)) throw new TypeError('The device store answered its keys in an unknown form');
     const pairs: unknown = await AsyncStorage.multiGet(keys);
-    if (!Array.isArray(pairs)) throw new TypeError('The device store answered its entries in an unknown form');
+    if (!Array.isArray(pairs))
+      throw new TypeError('The device store answered its entries in an unknown form');
     const entries: Record<string, PreferenceValue> = {};
     for (const pair of pairs) {
       if (!isEntry(pair)) throw new TypeError('The device store answered an entry in an unknown form');

@@ -271,9 +271,10 @@ export class FrameController {
     if (!LOADABLE.test(url)) {
       return { ok: false, code: ERR_UNKNOWN_URL_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
     }
-    // Data and blob addresses in pages are files handed out (a generated export, say): saving them
-    // keeps the page, where showing them in the frame could leave it blank or loading for good.
-    if (/^(blob|data):/i.test(url)) return { ok: true, download: true };
+    // A blob of the page's own origin is a file handed out (a generated export, say): saving it keeps
+    // the page, where showing it in the frame could leave it blank or loading for good. (Data
+    // addresses and foreign blobs never get here: they are refused.)
+    if (/^blob:/i.test(url)) return { ok: true, download: true };
     if (!/^https?:/i.test(url)) return { ok: true, download: false };
     const target = new URL(url);
     if (target.origin === window.location.origin) return this.probeOwn(target);

@@ -7,6 +7,7 @@ import { effectiveTheme } from '@/config/lookups';
 import type { AboutActivityConfig } from '@/config/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
+import { textStart } from '@/ui/textStart';
 
 import { roleStyle, versionLine } from './aboutText';
 
@@ -16,7 +17,8 @@ function AboutBody({ activity }: { activity: AboutActivityConfig }) {
   const { config, links, guard, navigator } = useServices();
   const paper = useTheme();
   const theme = effectiveTheme(config, activity);
-  const text = (role: Parameters<typeof roleStyle>[2]) => roleStyle(theme, paper, role);
+  // Lines start at the app's start edge; the two name lines are centred instead.
+  const text = (role: Parameters<typeof roleStyle>[2]) => [roleStyle(theme, paper, role), textStart];
   const secondary = theme.palette.secondary;
 
   return (

@@ -1,4 +1,3 @@
-import { useLocale } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -26,12 +25,11 @@ interface Props {
 
 /** The staggered tile grid; only tiles within a viewport's height of the visible area are built. */
 export function DashboardGrid({ items, columnCount, viewport, initialWidth, onTilePress }: Props) {
-  const { direction } = useLocale();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? initialWidth;
   const layout = useMemo(
-    () => layoutGrid(items.map(tileSpans), columnCount, width, direction === 'rtl'),
-    [items, columnCount, width, direction],
+    () => layoutGrid(items.map(tileSpans), columnCount, width),
+    [items, columnCount, width],
   );
   // One viewport's height above and below, so a fling rarely reaches tiles not yet built.
   const shown = tilesInView(layout.tiles, viewport.top - viewport.height, viewport.top + 2 * viewport.height);
@@ -48,7 +46,8 @@ export function DashboardGrid({ items, columnCount, viewport, initialWidth, onTi
             key={index}
             style={{
               position: 'absolute',
-              left: rect.x,
+              // From the start edge: the right one in a right-to-left layout, on both targets.
+              start: rect.x,
               top: rect.y,
               width: rect.width,
               height: rect.height,

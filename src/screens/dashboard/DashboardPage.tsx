@@ -1,3 +1,4 @@
+import { useLocale } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ScrollView,
@@ -16,6 +17,7 @@ import { ActivityAppBar } from '@/ui/frame/ActivityAppBar';
 import { TOOLBAR_HEIGHT } from '@/ui/frame/appBarColors';
 import { PageLayers } from '@/ui/frame/PageLayers';
 import { useServices } from '@/ui/ServicesContext';
+import { sidePadding } from '@/ui/sidePadding';
 
 import { DashboardGrid } from './DashboardGrid';
 import { headerElevation, toolbarOpacity } from './headerAppearance';
@@ -32,6 +34,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivityConfig 
   const { config } = useServices();
   const items = resolveItems(activity, config);
   const insets = useSafeAreaInsets();
+  const { direction } = useLocale();
   const window = useWindowDimensions();
   const onTilePress = useTilePress();
   useExitOnFirstPageBack();
@@ -54,8 +57,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivityConfig 
   const padding = {
     paddingTop: showAppBar ? 0 : insets.top,
     paddingBottom: insets.bottom,
-    paddingLeft: insets.left,
-    paddingRight: insets.right,
+    ...sidePadding(insets, direction === 'rtl'),
   };
 
   return (

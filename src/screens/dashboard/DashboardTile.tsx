@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { toCssColor } from '@/config/color';
 import type { DashboardItem } from '@/config/types';
 import { CoverImage } from '@/ui/primitives/CoverImage';
+import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
 interface Props {
@@ -20,9 +21,10 @@ export const DashboardTile = memo(function DashboardTile({ item, onPress }: Prop
       style={[
         styles.card,
         {
-          marginLeft: margin.left,
+          // The grid counts its columns from the start edge, so a tile's margins turn with it.
+          marginStart: margin.left,
           marginTop: margin.top,
-          marginRight: margin.right,
+          marginEnd: margin.right,
           marginBottom: margin.bottom,
           borderRadius: shape.cornerRadius,
           backgroundColor: toCssColor(item.tileColor),
@@ -56,12 +58,11 @@ const styles = StyleSheet.create({
   caption: {
     width: '100%',
     minHeight: 67,
-    paddingLeft: 15,
+    paddingHorizontal: 15,
     paddingTop: 8,
-    paddingRight: 15,
     paddingBottom: 15,
     justifyContent: 'flex-end',
   },
-  label: { textAlign: 'left' },
+  label: { ...textStart },
   afterLabel: { height: 2.5 },
 });

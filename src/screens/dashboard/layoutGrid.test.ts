@@ -47,22 +47,14 @@ describe('layoutGrid', () => {
     },
     { name: 'no tiles', items: [], columns: 4, width: 400, tiles: [], height: 0 },
   ])('$name', ({ items, columns, width, tiles, height }) => {
-    expect(layoutGrid(items, columns, width, false)).toEqual({ tiles, height });
-  });
-
-  it('mirrors the columns in a right-to-left layout', () => {
-    const items = [tile(2, 2), tile(1, 1), tile(2, 2)];
-    expect(layoutGrid(items, 3, 300, true)).toEqual({
-      tiles: [rect(100, 0, 200, 200), rect(0, 0, 100, 100), rect(100, 200, 200, 200)],
-      height: 400,
-    });
+    expect(layoutGrid(items, columns, width)).toEqual({ tiles, height });
   });
 
   it('treats heights within a ten-thousandth as level', () => {
     // Ten tenths stacked in the right column fill it to 0.9999999999999999, level with the left one,
     // so the next tile goes to the left-most column.
     const items = [tile(1, 1), ...new Array<TileSpans>(10).fill(tile(1, 0.1)), tile(1, 0.1)];
-    const { tiles } = layoutGrid(items, 2, 2, false);
+    const { tiles } = layoutGrid(items, 2, 2);
     expect(tiles[10]?.y).toBeLessThan(1);
     expect(tiles[11]).toEqual(rect(0, 1, 1, 0.1));
   });
@@ -70,7 +62,7 @@ describe('layoutGrid', () => {
 
 describe('layoutGrid on long grids', () => {
   // The plain form of the search: level columns found with array helpers, every step allocating.
-  const reference = (items: readonly TileSpans[], count: number, width: number, rtl: boolean) => {
+  const reference = (items: readonly TileSpans[], count: number, width: number) => {
     const cell = width / count;
     const filled = new Array<number>(count).fill(0);
     const tiles = items.map((item) => {
@@ -85,7 +77,7 @@ describe('layoutGrid on long grids', () => {
           const y = filled[start] ?? 0;
           const height = item.rowSpan * cell;
           for (let column = start; column < start + span; column++) filled[column] = y + height;
-          return { x: rtl ? width - (start + span) * cell : start * cell, y, width: span * cell, height };
+          return { x: start * cell, y, width: span * cell, height };
         }
         for (let column = start; column < end; column++) filled[column] = Math.min(...higher);
       }
@@ -103,13 +95,13 @@ describe('layoutGrid on long grids', () => {
   };
 
   it.each([
-    { columns: 1, width: 412, rtl: false },
-    { columns: 2, width: 412, rtl: false },
-    { columns: 3, width: 412, rtl: true },
-    { columns: 4, width: 915, rtl: false },
-    { columns: 6, width: 1280, rtl: true },
-  ])('places 2000 mixed tiles in $columns columns as the plain search does', ({ columns, width, rtl }) => {
+    { columns: 1, width: 412 },
+    { columns: 2, width: 412 },
+    { columns: 3, width: 412 },
+    { columns: 4, width: 915 },
+    { columns: 6, width: 1280 },
+  ])('places 2000 mixed tiles in $columns columns as the plain search does', ({ columns, width }) => {
     const items = mixedTiles(2000);
-    expect(layoutGrid(items, columns, width, rtl)).toEqual(reference(items, columns, width, rtl));
+    expect(layoutGrid(items, columns, width)).toEqual(reference(items, columns, width));
   });
 });

@@ -20,19 +20,15 @@ const EPSILON = 0.0001;
 
 /**
  * Staggered grid of equal square cells: each tile goes at the lowest filled height, into the
- * left-most run of level columns wide enough for it; a run too narrow is raised to the next filled
- * height and the search starts again.
+ * first run of level columns wide enough for it; a run too narrow is raised to the next filled
+ * height and the search starts again. Columns and `x` count from the start edge, which is the
+ * right one in a right-to-left layout.
  *
  * Linear in the number of tiles. The result grows by push: an array created at its full length
  * (as `map` does) is kept in V8 as a slow dictionary once it is long, which made 100k tiles take
  * twenty times as long as 10k. Placing a tile scans the columns without temporary arrays.
  */
-export const layoutGrid = (
-  items: readonly TileSpans[],
-  columnCount: number,
-  width: number,
-  rtl: boolean,
-): GridLayout => {
+export const layoutGrid = (items: readonly TileSpans[], columnCount: number, width: number): GridLayout => {
   const count = Math.max(0, Math.floor(columnCount));
   const tiles: TileRect[] = [];
   if (count === 0) {
@@ -48,8 +44,7 @@ export const layoutGrid = (
     const start = placeTile(filled, span);
     const y = filled[start] ?? 0;
     for (let column = start; column < start + span; column++) filled[column] = y + height;
-    const x = rtl ? width - (start + span) * cell : start * cell;
-    tiles.push({ x, y, width: span * cell, height });
+    tiles.push({ x: start * cell, y, width: span * cell, height });
   }
   let tallest = 0;
   for (const h of filled) tallest = Math.max(tallest, h);

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { LaunchNoticeConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
 import { useServices } from '@/ui/ServicesContext';
+import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
 import { checkLaunchNotice, markLaunchNoticeSeen, type LaunchNoticeState } from './launchNoticeState';
@@ -73,7 +74,9 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
               style={layout.dialog}
               testID="launch-notice"
             >
-              <Dialog.Title style={toTextStyle(styles.headlineSmall)}>{shown.title}</Dialog.Title>
+              <Dialog.Title style={[toTextStyle(styles.headlineSmall), textStart]}>
+                {shown.title}
+              </Dialog.Title>
               <Dialog.ScrollArea style={layout.scrollArea}>
                 <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
                   <LazyNoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />

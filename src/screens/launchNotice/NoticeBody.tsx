@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { TextStyleSpec } from '@/config/types';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { textStart } from '@/ui/textStart';
 import { loadedFontName, toTextStyle } from '@/ui/textStyle';
 
 import { noticeBlocks, type NoticeBlock, type NoticeRun } from './noticeBlocks';
@@ -46,6 +47,7 @@ function Blocks({ html, textStyle, onLink }: { html: string } & Omit<Props, 'bod
           key={i}
           style={[
             base,
+            textStart,
             blockStyle(block, fontSize, base.lineHeight),
             i > 0 && (block.spaced || blocks[i - 1]?.spaced) ? { marginTop: fontSize } : null,
           ]}

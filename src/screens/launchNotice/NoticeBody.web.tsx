@@ -1,3 +1,4 @@
+import { useLocale } from '@react-navigation/native';
 import DOMPurify, { type Config } from 'dompurify';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -84,6 +85,8 @@ const toFragment = (html: string): DocumentFragment => {
     link.style.textDecoration = 'underline';
     link.style.cursor = 'pointer';
   });
+  // Each block orders its words by its own script, as the app's other texts do.
+  for (const block of Array.from(fragment.children)) block.setAttribute('dir', 'auto');
   const first = fragment.firstElementChild as HTMLElement | null;
   const last = fragment.lastElementChild as HTMLElement | null;
   if (first) first.style.marginTop = '0';
@@ -108,6 +111,7 @@ export function NoticeBody({ body, textStyle, onLink }: Props) {
 function Fragment({ html, textStyle, onLink }: { html: string } & Omit<Props, 'body'>) {
   const ref = useRef<View>(null);
   const tap = useNoticeLinkTap(onLink);
+  const { direction } = useLocale();
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -118,6 +122,8 @@ function Fragment({ html, textStyle, onLink }: { html: string } & Omit<Props, 'b
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     const text = toTextStyle(textStyle);
+    // Text outside any block takes its order from its script too.
+    node.dir = 'auto';
     Object.assign(node.style, {
       fontFamily: text.fontFamily ?? '',
       fontSize: text.fontSize === undefined ? '' : `${text.fontSize}px`,
@@ -127,8 +133,10 @@ function Fragment({ html, textStyle, onLink }: { html: string } & Omit<Props, 'b
       display: 'block',
       whiteSpace: 'normal',
       overflowWrap: 'anywhere',
+      // Lines start at the app's start edge, whatever the script (the blocks inherit it).
+      textAlign: direction === 'rtl' ? 'right' : 'left',
     });
-  }, [textStyle]);
+  }, [textStyle, direction]);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

@@ -1,6 +1,6 @@
 import type { AdNetworkSettings } from '@/config/types';
 
-/** Advertising state shared by start-up, the ping and the gamification controller. No network is configured in this build. */
+/** Advertising state shared by start-up, the ping and the gamification controller; holds the first group of networks. */
 export interface AdCoordinator {
   readonly networks: AdNetworkSettings[];
   /** Route paths on which the gamification content shows; the gamification controller replaces it. */

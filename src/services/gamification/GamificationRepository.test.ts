@@ -95,7 +95,13 @@ describe('GamificationRepository', () => {
         return new Promise((resolve) => (finish = resolve));
       },
     };
-    const repository = new GamificationRepository('p', '1', http, () => Promise.resolve('u'), new FakeDevLog());
+    const repository = new GamificationRepository(
+      'p',
+      '1',
+      http,
+      () => Promise.resolve('u'),
+      new FakeDevLog(),
+    );
 
     const first = repository.getConfig();
     const second = repository.getConfig();

@@ -51,6 +51,8 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
         open={open}
         onOpen={control.open}
         onClose={control.close}
+        // The drawer's edge is the one physical side here: the library takes it from the direction
+        // (the right edge in a right-to-left layout) and slides it in from there.
         direction={direction}
         drawerType="front"
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: toCssColor(theme.canvasColor) }}

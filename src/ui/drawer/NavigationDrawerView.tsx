@@ -15,6 +15,7 @@ import type { ActivityConfig, DrawerActivityEntry, DrawerDivider, NavigationDraw
 import { toPaperTheme } from '@/ui/paperTheme';
 import { CoverImage } from '@/ui/primitives/CoverImage';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';
+import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
 import { savedDrawerOffset, saveDrawerOffset } from './drawerScroll';
@@ -44,7 +45,7 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
 
   return (
     <ThemeProvider theme={toPaperTheme(theme)}>
-      <View style={styles.drawer}>
+      <View style={styles.drawer} testID="navigation-drawer">
         <DrawerHeader drawer={drawer} theme={theme} />
         <ScrollView
           ref={list}
@@ -82,10 +83,15 @@ function DrawerHeader({ drawer, theme }: { drawer: NavigationDrawer; theme: Draw
       ]}
     >
       <CoverImage path={drawer.headerImage} />
-      <Text accessibilityRole="header" style={toTextStyle(theme.primaryTextStyles.headlineSmall)}>
+      <Text
+        accessibilityRole="header"
+        style={[toTextStyle(theme.primaryTextStyles.headlineSmall), textStart]}
+      >
         {drawer.headerTitle}
       </Text>
-      <Text style={toTextStyle(theme.primaryTextStyles.titleMedium)}>{drawer.headerSubtitle}</Text>
+      <Text style={[toTextStyle(theme.primaryTextStyles.titleMedium), textStart]}>
+        {drawer.headerSubtitle}
+      </Text>
     </View>
   );
 }
@@ -117,7 +123,10 @@ function ActivityRow({
             style={{ opacity: icon.opacity }}
           />
         </View>
-        <Text numberOfLines={1} style={[styles.title, toTextStyle(theme.ordinaryTextStyles.bodyLarge)]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, toTextStyle(theme.ordinaryTextStyles.bodyLarge), textStart]}
+        >
           {activity.title}
         </Text>
       </View>
@@ -147,9 +156,9 @@ const styles = StyleSheet.create({
   drawer: { flex: 1 },
   header: {
     marginBottom: 8,
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingHorizontal: 16,
     paddingBottom: 8,
+    // The bottom start corner: the bottom right one in a right-to-left layout.
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     overflow: 'hidden',

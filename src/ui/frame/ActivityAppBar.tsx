@@ -8,9 +8,10 @@ import type { ActivityConfig, AppBarAction } from '@/config/types';
 import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';
 import { useServices } from '@/ui/ServicesContext';
+import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
-import { actionIconColor, appBarColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
+import { actionIconColor, appBarColor, leadingIconColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
 import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';
@@ -35,7 +36,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   const drawer = useDrawerControl();
   const canGoBack = useCanGoBack();
   const background = toCssColor(appBarColor(theme));
-  const iconColor = toCssColor(theme.appBarStyle.iconStyle?.color ?? theme.onPrimarySurfaceColor);
+  const iconColor = toCssColor(leadingIconColor(theme));
   const iconSize = theme.appBarStyle.iconStyle?.size ?? 24;
   const actionColor = toCssColor(actionIconColor(theme));
   const actionSize = theme.appBarStyle.actionsIconStyle?.size ?? 24;
@@ -85,7 +86,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
         {leading}
         <Appbar.Content
           title={activity.showTitle ? activity.title : ''}
-          titleStyle={toTextStyle(theme.appBarStyle.titleTextStyle)}
+          titleStyle={[toTextStyle(theme.appBarStyle.titleTextStyle), textStart]}
           style={styles.title}
         />
         {shown.map((action) =>
@@ -117,5 +118,9 @@ const styles = StyleSheet.create({
   area: { width: '100%', zIndex: 1 },
   shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
   toolbar: { height: TOOLBAR_HEIGHT, backgroundColor: 'transparent', elevation: 0 },
-  title: { marginLeft: 16 },
+  // Paper puts a left margin before a title that comes first (after a back button), which Android
+  // reads as a start margin and the browser as a left one: it is cleared, and the spacing from the
+  // leading area is a start padding instead.
+  // eslint-disable-next-line no-restricted-syntax -- clears Paper's own physical margin
+  title: { marginLeft: 0, paddingStart: 16 },
 });

@@ -4,6 +4,7 @@ import { Appbar, Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '@/config/types';
 import { useServices } from '@/ui/ServicesContext';
+import { textStart } from '@/ui/textStart';
 
 import { TOOLBAR_HEIGHT } from './appBarColors';
 
@@ -73,6 +74,7 @@ export function OverflowMenu({ actions, color, size }: Props) {
         <Menu.Item
           key={action.key}
           title={action.label}
+          titleStyle={textStart}
           style={styles.item}
           onPress={() => {
             setOpen(false);

@@ -1,4 +1,4 @@
-import { isOpaque } from '@/config/color';
+import { alphaOf, isOpaque, withOpacity } from '@/config/color';
 import type { ThemeConfig } from '@/config/types';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -12,11 +12,22 @@ export const appBarColor = (theme: ThemeConfig): number =>
 export const appBarElevation = (theme: ThemeConfig): number =>
   isOpaque(appBarColor(theme)) ? APP_BAR_ELEVATION : 0;
 
-/** Colour of action icons: the actions icon style, else the icon style, else the scheme's default. */
-export const actionIconColor = (theme: ThemeConfig): number =>
-  theme.appBarStyle.actionsIconStyle?.color ??
-  theme.appBarStyle.iconStyle?.color ??
-  (theme.palette.brightness === 'dark' ? theme.palette.onSurface : theme.palette.onPrimary);
+/** A colour drawn at an icon style's opacity: the two alphas multiply. */
+const atOpacity = (color: number, opacity: number): number =>
+  opacity === 1 ? color : withOpacity(color, (alphaOf(color) / 0xff) * opacity);
+
+/** Colour of the leading icon: the app bar's icon style at its opacity, else the on-primary-surface colour. */
+export const leadingIconColor = (theme: ThemeConfig): number => {
+  const style = theme.appBarStyle.iconStyle;
+  return style ? atOpacity(style.color, style.opacity) : theme.onPrimarySurfaceColor;
+};
+
+/** Colour of action icons: the actions icon style, else the icon style (at its opacity), else the scheme's default. */
+export const actionIconColor = (theme: ThemeConfig): number => {
+  const style = theme.appBarStyle.actionsIconStyle ?? theme.appBarStyle.iconStyle;
+  if (style) return atOpacity(style.color, style.opacity);
+  return theme.palette.brightness === 'dark' ? theme.palette.onSurface : theme.palette.onPrimary;
+};
 
 /** Shown as icon buttons: all of up to three actions, else the first two and an overflow menu. */
 export const splitActions = <T>(actions: readonly T[]): { shown: readonly T[]; overflow: readonly T[] } =>

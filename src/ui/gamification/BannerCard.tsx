@@ -4,6 +4,7 @@ import { toCssColor } from '@/config/color';
 import type { IconRef } from '@/config/types';
 import type { GamificationBanner } from '@/services/gamification/types';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';
+import { textStart } from '@/ui/textStart';
 
 import { gamificationFont } from './gamificationFont';
 
@@ -57,7 +58,7 @@ export function BannerCard({ banner, onClose, onOpen }: Props) {
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 25,
-    paddingLeft: 20,
+    paddingStart: 20,
     paddingBottom: 20,
     borderRadius: 14,
     alignSelf: 'stretch',
@@ -65,12 +66,13 @@ const styles = StyleSheet.create({
     boxShadow: '0px 10px 36px rgba(0, 0, 0, 0.137)',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingTop: 20 },
-  title: { flex: 1 },
-  close: { padding: 8, marginRight: 4 },
-  body: { marginVertical: 15, marginRight: 20 },
+  title: { flex: 1, ...textStart },
+  close: { padding: 8, marginEnd: 4 },
+  body: { marginVertical: 15, marginEnd: 20, ...textStart },
+  // At the end edge: the left one in a right-to-left layout.
   button: {
     alignSelf: 'flex-end',
-    marginRight: 20,
+    marginEnd: 20,
     borderRadius: 34,
     paddingHorizontal: 24,
     paddingVertical: 8,

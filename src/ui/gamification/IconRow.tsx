@@ -80,8 +80,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 8px 32px rgba(0, 0, 0, 0.078)',
   },
-  bubbleAfterIcon: { marginLeft: 20 },
-  bubbleBeforeIcon: { marginRight: 20 },
+  // The margin on the icon's side: the row turns round in a right-to-left layout, and so do these.
+  bubbleAfterIcon: { marginStart: 20 },
+  bubbleBeforeIcon: { marginEnd: 20 },
   tail: {
     position: 'absolute',
     top: '50%',
