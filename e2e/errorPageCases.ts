@@ -66,6 +66,15 @@ const CASES: readonly Case[] = [
     backTo: undefined,
   },
   {
+    // Escaped backslashes are left to the sub-path guard, which refuses the climb.
+    name: 'a link whose sub-path climbs out with escaped backslashes',
+    open: async (page) => {
+      await openFromDrawer(page, 'Driving Guide');
+      await tapAddedLink(page, 'corvaneV3://custompage_1684749753_53f31e4747/..%5C..%5Cindex.html');
+    },
+    backTo: 'Driving Guide',
+  },
+  {
     name: 'an unknown file of a page typed as an address',
     open: async (page) => {
       await page.goto('/custompage_1684749752_8f04a32bb4/nothing-here.html');
