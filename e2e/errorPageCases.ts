@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, type test as base } from './fixtures';
 import {
+  appBarTitle,
   content,
   NOT_IN_APP,
   launches,
@@ -57,6 +58,23 @@ const CASES: readonly Case[] = [
     backTo: 'Driving Guide',
   },
   {
+    name: 'a page address whose sub-path climbs out with backslashes',
+    open: async (page) => {
+      await page.goto('/custompage_1684749752_8f04a32bb4/..%5C..%5Cindex.html');
+      await page.getByRole('button', { name: 'OK' }).click();
+    },
+    backTo: undefined,
+  },
+  {
+    // Escaped backslashes are left to the sub-path guard, which refuses the climb.
+    name: 'a link whose sub-path climbs out with escaped backslashes',
+    open: async (page) => {
+      await openFromDrawer(page, 'Driving Guide');
+      await tapAddedLink(page, 'corvaneV3://custompage_1684749753_53f31e4747/..%5C..%5Cindex.html');
+    },
+    backTo: 'Driving Guide',
+  },
+  {
     name: 'an unknown file of a page typed as an address',
     open: async (page) => {
       await page.goto('/custompage_1684749752_8f04a32bb4/nothing-here.html');
@@ -86,6 +104,20 @@ export const defineErrorPageCases = (test: typeof base) => {
       expect(launches(captured.logs)).toBe(1);
     });
   }
+
+  test('a link climbing out with backslashes stops at its page\u2019s folder, and the app started once', async ({
+    page,
+    captured,
+  }) => {
+    await openFromDrawer(page, 'Driving Guide');
+    // The browser resolves the dots of the in-app address itself: they cannot climb above its page.
+    await tapAddedLink(page, 'corvaneV3://custompage_1684749753_53f31e4747/..\\..\\index.html');
+    await expect(appBarTitle(page)).toHaveText('Traffic Fines');
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Traffic Fines');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+    expect(launches(captured.logs)).toBe(1);
+  });
 
   test('offline, a web site page ends on its error page, and back leaves it', async ({ page }) => {
     await page.route(`${SITE}/share`, (route) => route.abort('internetdisconnected'));

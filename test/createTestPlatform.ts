@@ -7,6 +7,7 @@ import { FakeBackPress } from './fakes/backPress';
 import { FakeCrashClient } from './fakes/crash';
 import { FakeDevice } from './fakes/device';
 import { FakeFirebase } from './fakes/firebase';
+import { FakeFocus } from './fakes/focus';
 import { FakeFonts } from './fakes/fonts';
 import { FakeHttp } from './fakes/http';
 import { FakeUrlLauncher } from './fakes/launcher';
@@ -40,6 +41,7 @@ export interface TestFakes {
   log: FakeDevLog;
   system: FakeSystem;
   backPress: FakeBackPress;
+  focus: FakeFocus;
   fonts: FakeFonts;
   systemBars: FakeSystemBars;
   webView: FakeWebView;
@@ -79,6 +81,7 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     log: new FakeDevLog(),
     system: new FakeSystem(),
     backPress: new FakeBackPress(),
+    focus: new FakeFocus(),
     fonts: new FakeFonts(),
     systemBars: new FakeSystemBars(),
     webView: new FakeWebView(),

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildRouteTable } from '@/boot/navigation/routeTable';
 import { buildAppConfig } from '@/config/build';
@@ -14,11 +14,31 @@ const fail = () => {
   throw new Error('no locale service');
 };
 
+// The first page is drawn under the launch notice, which hides it from screen readers while it is open.
+const BEHIND_NOTICE = { includeHiddenElements: true };
+
 describe('AppRoot', () => {
+  it('hides the first page from screen readers while the notice is open, and moves focus in and back', async () => {
+    const test = await startTestApp();
+    test.fakes.focus.current = 'where focus was';
+    await test.renderRoot();
+    expect(screen.getByText('Launch Notice')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Dashboard page')).toHaveLength(0);
+    expect(screen.getAllByLabelText('Dashboard page', BEHIND_NOTICE)).toHaveLength(1);
+    // Once, to the dialog's card (a host view, which the test renderer leaves without an instance).
+    expect(test.fakes.focus.moves).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Launch Notice')).toBeNull());
+    expect(screen.getAllByLabelText('Dashboard page')).toHaveLength(1);
+    expect(test.fakes.focus.moves).toHaveLength(2);
+    expect(test.fakes.focus.moves[1]).toBe('where focus was');
+  });
+
   it('starts on the start dashboard alone, so back on it leaves the app', async () => {
     const test = await startTestApp();
     await test.renderRoot();
-    expect(screen.getAllByLabelText('Dashboard page')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Dashboard page', BEHIND_NOTICE)).toHaveLength(1);
     expect(test.app.navigator.topRouteName()).toBe('/dashboard_1684748808_502b693d91');
     expect(test.app.navigator.canGoBack()).toBe(false);
     expect(test.fakes.orientation.calls).toHaveLength(1);
@@ -60,7 +80,7 @@ describe('AppRoot', () => {
     fonts.failWith(new Error('no font files'));
     const failing = await startTestApp({ fonts });
     await failing.renderRoot();
-    expect(screen.getAllByLabelText('Dashboard page').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Dashboard page', BEHIND_NOTICE).length).toBeGreaterThan(0);
     expect(failing.fakes.log.debugLines).toContain('Fonts not loaded: Error: no font files');
   });
 
@@ -72,7 +92,7 @@ describe('AppRoot', () => {
     breakLocale(locale);
     const test = await startTestApp({ locale });
     await test.renderRoot();
-    expect(screen.getAllByLabelText('Dashboard page')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Dashboard page', BEHIND_NOTICE)).toHaveLength(1);
     expect(test.fakes.log.debugLines).toContainEqual(expect.stringContaining('Error: no locale service'));
   });
 

@@ -20,6 +20,7 @@ import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
 import type { AppServices } from '@/services/AppServices';
 import { applyTextDirection, readAppLocale } from '@/services/locale/readAppLocale';
 import type { RootNavigator, RootParams } from '@/services/navigation/createRootNavigator';
+import { BehindModals, ModalScope } from '@/ui/dialog/ModalScope';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
 import { LaunchFailureSnackbar } from '@/ui/LaunchFailureSnackbar';
 import { toPaperTheme } from '@/ui/paperTheme';
@@ -112,36 +113,40 @@ export function AppRoot({ services, navigator }: Props) {
     <GestureRoot>
       <SafeAreaProvider>
         <ServicesProvider value={services}>
-          <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
-            <NavigationContainer
-              ref={container}
-              initialState={initialState}
-              linking={linking}
-              direction={locale.rightToLeft ? 'rtl' : 'ltr'}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => {
-                onStateChange(container.getRootState());
-                openLaunchLink();
-              }}
-              onStateChange={onStateChange}
-            >
-              <LaunchNoticeGate
-                notice={config.launchNotice}
-                onClosed={() => orientation.apply(navigator.topRouteName())}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {[...routeTable].map(([name, { Page }]) => (
-                    <Stack.Screen key={name} name={name} component={Page} />
-                  ))}
-                  {PARAM_PAGES.map(({ name, Page }) => (
-                    <Stack.Screen key={name} name={name} component={Page} />
-                  ))}
-                </Stack.Navigator>
-              </LaunchNoticeGate>
-            </NavigationContainer>
-            <GamificationPopupHost />
-            <LaunchFailureSnackbar />
-          </PaperProvider>
+          <ModalScope rightToLeft={locale.rightToLeft}>
+            <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+              <BehindModals>
+                <NavigationContainer
+                  ref={container}
+                  initialState={initialState}
+                  linking={linking}
+                  direction={locale.rightToLeft ? 'rtl' : 'ltr'}
+                  documentTitle={{ formatter: () => config.appName }}
+                  onReady={() => {
+                    onStateChange(container.getRootState());
+                    openLaunchLink();
+                  }}
+                  onStateChange={onStateChange}
+                >
+                  <LaunchNoticeGate
+                    notice={config.launchNotice}
+                    onClosed={() => orientation.apply(navigator.topRouteName())}
+                  >
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      {[...routeTable].map(([name, { Page }]) => (
+                        <Stack.Screen key={name} name={name} component={Page} />
+                      ))}
+                      {PARAM_PAGES.map(({ name, Page }) => (
+                        <Stack.Screen key={name} name={name} component={Page} />
+                      ))}
+                    </Stack.Navigator>
+                  </LaunchNoticeGate>
+                </NavigationContainer>
+              </BehindModals>
+              <GamificationPopupHost />
+              <LaunchFailureSnackbar />
+            </PaperProvider>
+          </ModalScope>
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -35,7 +35,9 @@ const openRoute = async (test: Awaited<ReturnType<typeof startFixture>>, route: 
   await settle();
 };
 
-const glyph = (codePoint: number) => screen.getByText(String.fromCodePoint(codePoint));
+// Glyphs are hidden from screen readers (their buttons carry the names), so the query includes them.
+const glyph = (codePoint: number) =>
+  screen.getByText(String.fromCodePoint(codePoint), { includeHiddenElements: true });
 
 describe('the fixture through the real start', () => {
   it('applies its dark system-bar icons on a light status bar before the interface', async () => {

@@ -6,6 +6,7 @@ import { backPress } from '@/platform/backPress';
 import { crash } from '@/platform/crash';
 import { device } from '@/platform/device';
 import { firebase } from '@/platform/firebase';
+import { focus } from '@/platform/focus';
 import { fonts } from '@/platform/fonts';
 import { http } from '@/platform/http';
 import { launcher } from '@/platform/launcher';
@@ -43,6 +44,7 @@ export const createPlatform = (): Platform => ({
   settings: readDeploymentSettings(),
   system,
   backPress,
+  focus,
   fonts,
   workers,
   webView,

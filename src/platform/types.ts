@@ -5,6 +5,7 @@ import type { BackPressSource } from '@/platform/backPress/types';
 import type { CrashClient } from '@/platform/crash/types';
 import type { DeviceInfoSource } from '@/platform/device/types';
 import type { FirebaseCore } from '@/platform/firebase/types';
+import type { FocusControl } from '@/platform/focus/types';
 import type { FontLoader } from '@/platform/fonts/types';
 import type { HttpClient } from '@/platform/http/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
@@ -39,6 +40,7 @@ export interface Platform {
   readonly settings: DeploymentSettings;
   readonly system: SystemShell;
   readonly backPress: BackPressSource;
+  readonly focus: FocusControl;
   readonly workers: BackgroundWorkers;
   readonly fonts: FontLoader;
   readonly webView: WebViewComponent;

@@ -9,7 +9,7 @@ import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 
-import { roleStyle, versionLine } from './aboutText';
+import { lineHeightOf, roleStyle, versionLine } from './aboutText';
 
 const DARKENING = 0x73000000;
 
@@ -66,7 +66,18 @@ function AboutBody({ activity }: { activity: AboutActivityConfig }) {
           </Text>
         </Pressable>
         <View style={{ height: 16 }} />
-        <Text style={[text('bodyMedium'), styles.emptyLine]}>{''}</Text>
+        <Text
+          style={[
+            text('bodyMedium'),
+            styles.emptyLine,
+            { minHeight: lineHeightOf(roleStyle(theme, paper, 'bodyMedium')) },
+          ]}
+          aria-hidden
+          importantForAccessibility="no"
+          testID="about-empty-line"
+        >
+          {''}
+        </Text>
         <View style={{ height: 32 }} />
         <View style={{ flexGrow: 3 }} />
         <View style={{ flexGrow: 1 }} />

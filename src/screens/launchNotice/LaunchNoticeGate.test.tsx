@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import type { LaunchNoticeConfig } from '@/config/types';
 import { encodeBase64Utf8 } from '@/lib/base64';
 import { PREFERENCE_KEY_PREFIX } from '@/services/preferences/keys';
-import { captureBackPress } from '@test/backPress';
 import { FakePreferenceBacking } from '@test/fakes/preferences';
 import { appConfig } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices, type TestServices } from '@test/renderWithServices';
@@ -85,12 +84,22 @@ describe('LaunchNoticeGate', () => {
     expect(screen.getByText('first page')).toBeTruthy();
   });
 
-  it('closes and stores true on the system back key', async () => {
-    const back = captureBackPress();
+  it.each([
+    // In the browser its back button asks the back-press handlers.
+    { name: "the browser's back", press: (test: TestServices) => test.fakes.backPress.press() },
+    // The phone's back key and a keyboard's Escape in the browser go to the dialog's window.
+    {
+      name: 'the back key or Escape',
+      press: () => {
+        fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+        return true;
+      },
+    },
+  ])('closes and stores true on $name', async ({ press }) => {
     const { test, backing, onClosed } = await mount(notice);
     let handled = false;
     act(() => {
-      handled = back.press();
+      handled = press(test);
     });
     expect(handled).toBe(true);
     await settle(test);

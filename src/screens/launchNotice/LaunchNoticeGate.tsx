@@ -1,9 +1,10 @@
 import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, useTheme } from 'react-native-paper';
 
 import type { LaunchNoticeConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
+import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
@@ -24,6 +25,7 @@ interface Props {
  */
 export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
   const services = useServices();
+  const theme = useTheme();
   const { preferences, platform, guard } = services;
   const [state, setState] = useState<LaunchNoticeState>({ kind: 'checking' });
   const [closed, setClosed] = useState(false);
@@ -57,7 +59,7 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
     [guard, services.links],
   );
 
-  const shown = state.kind === 'showNotice' ? state.notice : undefined;
+  const shown = state.kind === 'showNotice' && !closed ? state.notice : undefined;
   const styles = services.config.theme.ordinaryTextStyles;
   return (
     <>
@@ -65,30 +67,25 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
       {shown && (
         // The whole dialog waits for its body, so that it opens in one piece.
         <Suspense fallback={null}>
-          <Portal>
-            <Dialog
-              visible={!closed}
-              dismissable={false}
-              dismissableBackButton
-              onDismiss={close}
-              style={layout.dialog}
-              testID="launch-notice"
-            >
-              <Dialog.Title style={[toTextStyle(styles.headlineSmall), textStart]}>
-                {shown.title}
-              </Dialog.Title>
-              <Dialog.ScrollArea style={layout.scrollArea}>
-                <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
-                  <LazyNoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
-                </ScrollView>
-              </Dialog.ScrollArea>
-              <Dialog.Actions>
-                <Button mode="text" accessibilityLabel="OK" onPress={close}>
-                  OK
-                </Button>
-              </Dialog.Actions>
-            </Dialog>
-          </Portal>
+          <ModalDialog
+            label={shown.title}
+            onDismiss={close}
+            dismissOnScrim={false}
+            cardStyle={[layout.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
+            testID="launch-notice-surface"
+          >
+            <Dialog.Title style={[toTextStyle(styles.headlineSmall), textStart]}>{shown.title}</Dialog.Title>
+            <Dialog.ScrollArea style={layout.scrollArea}>
+              <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
+                <LazyNoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
+              </ScrollView>
+            </Dialog.ScrollArea>
+            <Dialog.Actions>
+              <Button mode="text" accessibilityLabel="OK" onPress={close} contentStyle={layout.action}>
+                OK
+              </Button>
+            </Dialog.Actions>
+          </ModalDialog>
         </Suspense>
       )}
     </>
@@ -98,7 +95,11 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
 const layout = StyleSheet.create({
   // Shrinks to the window less its margins, so on a short screen or with a large font the title and
   // "OK" stay on screen and the body scrolls between them.
-  dialog: { marginHorizontal: 40, marginVertical: 24, flexShrink: 1 },
+  dialog: { marginHorizontal: 40, marginVertical: 24, flexShrink: 1, borderRadius: 28 },
   scrollArea: { flexShrink: 1, borderTopWidth: 0, borderBottomWidth: 0 },
-  content: { alignItems: 'center' },
+  // The body's box is laid out at the dialog's own width, so a long address wraps instead of spilling
+  // out of both sides.
+  content: { alignItems: 'stretch' },
+  // A touch target of at least 48 by 48.
+  action: { minWidth: 48, minHeight: 48 },
 });

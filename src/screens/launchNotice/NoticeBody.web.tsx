@@ -1,4 +1,3 @@
-import { useLocale } from '@react-navigation/native';
 import DOMPurify, { type Config } from 'dompurify';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -111,7 +110,6 @@ export function NoticeBody({ body, textStyle, onLink }: Props) {
 function Fragment({ html, textStyle, onLink }: { html: string } & Omit<Props, 'body'>) {
   const ref = useRef<View>(null);
   const tap = useNoticeLinkTap(onLink);
-  const { direction } = useLocale();
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -122,6 +120,10 @@ function Fragment({ html, textStyle, onLink }: { html: string } & Omit<Props, 'b
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     const text = toTextStyle(textStyle);
+    // The direction the page lays the dialog out in. Read from the page: the dialog is drawn in a
+    // portal, out of reach of the navigator's locale.
+    const parent = node.parentElement;
+    const rightToLeft = parent !== null && getComputedStyle(parent).direction === 'rtl';
     // Text outside any block takes its order from its script too.
     node.dir = 'auto';
     Object.assign(node.style, {
@@ -134,9 +136,9 @@ function Fragment({ html, textStyle, onLink }: { html: string } & Omit<Props, 'b
       whiteSpace: 'normal',
       overflowWrap: 'anywhere',
       // Lines start at the app's start edge, whatever the script (the blocks inherit it).
-      textAlign: direction === 'rtl' ? 'right' : 'left',
+      textAlign: rightToLeft ? 'right' : 'left',
     });
-  }, [textStyle, direction]);
+  }, [textStyle]);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

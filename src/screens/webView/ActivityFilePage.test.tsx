@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '@/config/build';
+import { LAUNCH_NOTICE_SHOWN, PREFERENCE_KEY_PREFIX } from '@/services/preferences/keys';
 import { FakeAssets } from '@test/fakes/assets';
+import { FakePreferenceBacking } from '@test/fakes/preferences';
 import { startTestApp } from '@test/startTestApp';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -9,9 +11,15 @@ const titles = () =>
   screen.getAllByTestId('appbar-content-title-text').map((title) => title.props.children as unknown);
 const GUIDE = 'downloaded_assets/custompage_1684749733_ef1efb18f5/index.html';
 
+// The notice seen already: an open notice hides the pages behind it from the queries below.
+const noticeSeen = () => new FakePreferenceBacking({ [PREFERENCE_KEY_PREFIX + LAUNCH_NOTICE_SHOWN]: true });
+
 describe('a file of an activity as a page of its own', () => {
   it('opens through the running navigator with the activity\u2019s title and the file as content', async () => {
-    const test = await startTestApp({ assets: new FakeAssets({ [GUIDE]: '<h1>Guide</h1>' }) });
+    const test = await startTestApp({
+      assets: new FakeAssets({ [GUIDE]: '<h1>Guide</h1>' }),
+      preferences: noticeSeen(),
+    });
     await test.renderRoot();
     act(() => test.app.navigator.push(ROUTES.howToApply));
     const asking = test.fakes.webView.last;
@@ -31,7 +39,7 @@ describe('a file of an activity as a page of its own', () => {
   });
 
   it('shows the error page as a new page for a missing file, and nothing once the asking page is gone', async () => {
-    const test = await startTestApp();
+    const test = await startTestApp({ preferences: noticeSeen() });
     await test.renderRoot();
     act(() => test.app.navigator.push(ROUTES.drivingGuide));
     const asking = test.fakes.webView.last;
@@ -58,7 +66,7 @@ describe('a file of an activity as a page of its own', () => {
   });
 
   it('loads the file of a website activity from the app, keeping the website\u2019s Refresh', async () => {
-    const test = await startTestApp();
+    const test = await startTestApp({ preferences: noticeSeen() });
     await test.renderRoot();
     act(() => test.app.navigator.push(ROUTES.drivingGuide));
     act(() => {

@@ -123,6 +123,49 @@ describe('parseGamificationAnswer', () => {
     expect(() => parseGamificationAnswer(json)).toThrow(message);
   });
 
+  const long = (length: number) => 'x'.repeat(length);
+  it.each([
+    ['a huge titleSize', { ...banner, titleSize: 1e308 }, '"titleSize" must be between 6 and 48, got 1e+308'],
+    ['a titleSize of 200', { ...banner, titleSize: 200 }, '"titleSize" must be between 6 and 48, got 200'],
+    ['a negative textSize', { ...banner, textSize: -14 }, '"textSize" must be between 6 and 48, got -14'],
+    ['a zero icon titleSize', { ...icon, titleSize: 0 }, '"titleSize" must be between 6 and 48, got 0'],
+    ['a title too long', { ...icon, title: long(121) }, '"title" must be at most 120 characters, got 121'],
+    ['body text too long', { ...banner, text: long(1001) }, '"text" must be at most 1000 characters'],
+    ['a button label too long', { ...banner, buttonText: long(61) }, '"buttonText" must be at most 60'],
+    [
+      'an address too long',
+      { ...icon, imageUrl: `https://promo.example.com/${long(2030)}` },
+      '"imageUrl" must be at most 2048',
+    ],
+    ['too many pages', { ...icon, activityPaths: Array(201).fill('/about') }, 'at most 200 pages, got 201'],
+    [
+      'a page path too long',
+      { ...icon, activityPaths: ['/a', long(201)] },
+      '"activityPaths[1]" must be at most',
+    ],
+  ])('drops the element on %s', (_name, json, message) => {
+    expect(() => parseGamificationAnswer(json)).toThrow(message);
+  });
+
+  it.each([
+    ['sizes at both ends', { ...banner, titleSize: 48, textSize: 6 }],
+    ['texts at their limits', { ...banner, title: long(120), text: long(1000), buttonText: long(60) }],
+    ['a 61-character icon title', { ...icon, title: long(61) }],
+    ['200 pages', { ...icon, activityPaths: Array(200).fill(long(200)) }],
+  ])('keeps %s', (_name, json) => {
+    expect(() => parseGamificationAnswer(json)).not.toThrow();
+  });
+
+  it.each([
+    ['title', { ...banner, title: 7 }],
+    ['type', { ...banner, type: long(5_000_000) }],
+    ['location', { ...icon, location: long(5_000_000) }],
+    ['themeColor', { ...banner, themeColor: long(5_000_000) }],
+    ['activityPaths', { ...banner, activityPaths: { huge: long(5_000_000) } }],
+  ])('quotes only the start of a bad %s', (_name, json) => {
+    expect(() => parseGamificationAnswer(json)).toThrow(/^.{0,200}$/s);
+  });
+
   it('parses content even when the answer is disabled', () => {
     expect(parseGamificationAnswer({ ...banner, isEnabled: false }).isEnabled).toBe(false);
   });

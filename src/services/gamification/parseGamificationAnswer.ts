@@ -1,3 +1,4 @@
+import { checkAnswerBounds } from './answerBounds';
 import { parseColor } from './parseColor';
 import type {
   GamificationBanner,
@@ -12,7 +13,13 @@ type JsonObject = Readonly<Record<string, unknown>>;
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const describe = (value: unknown): string => (value === undefined ? 'absent' : JSON.stringify(value));
+// A member may be megabytes long: the log quotes only its start.
+const QUOTED_LENGTH = 60;
+const shortened = (text: string): string =>
+  text.length > QUOTED_LENGTH ? `${text.slice(0, QUOTED_LENGTH)}… (${text.length} characters)` : text;
+
+const describe = (value: unknown): string =>
+  value === undefined ? 'absent' : shortened(JSON.stringify(value) ?? String(value));
 
 const isHttpsAddress = (text: string): boolean => {
   try {
@@ -37,7 +44,7 @@ const member = (object: JsonObject, name: string) => {
       try {
         return parseColor(value as string | null | undefined);
       } catch (error) {
-        throw new Error(`"${name}": ${error instanceof Error ? error.message : String(error)}`);
+        throw new Error(`"${name}": ${shortened(error instanceof Error ? error.message : String(error))}`);
       }
     },
     array: (): readonly unknown[] => (Array.isArray(value) ? value : fail('an array')),
@@ -56,13 +63,13 @@ const LOCATIONS: Readonly<Record<string, IconLocation>> = { left: 'left', right:
 
 const parseType = (text: string): GamificationType => {
   const type = Object.hasOwn(TYPES, text) ? TYPES[text] : undefined;
-  if (type === undefined) throw new Error(`${text} is not a valid GamificationType`);
+  if (type === undefined) throw new Error(`${shortened(text)} is not a valid GamificationType`);
   return type;
 };
 
 const parseLocation = (text: string): IconLocation => {
   const location = Object.hasOwn(LOCATIONS, text) ? LOCATIONS[text] : undefined;
-  if (location === undefined) throw new Error(`${text} is not a valid Location`);
+  if (location === undefined) throw new Error(`${shortened(text)} is not a valid Location`);
   return location;
 };
 
@@ -106,7 +113,8 @@ const textOf = (value: unknown): string =>
 
 /**
  * The decoded JSON of an answer as a `GamificationConfig`. Content members are required even when
- * "isEnabled" is false; members of the other type are ignored. Throws on anything else.
+ * "isEnabled" is false; members of the other type are ignored; sizes and counts must be in bounds
+ * (answerBounds.ts). Throws on anything else.
  */
 export const parseGamificationAnswer = (json: unknown): GamificationConfig => {
   if (!isObject(json)) throw new TypeError(`The answer is not a JSON object: ${describe(json)}`);
@@ -117,5 +125,5 @@ export const parseGamificationAnswer = (json: unknown): GamificationConfig => {
     type === 'banner'
       ? { ...base, type, content: parseBanner(json) }
       : { ...base, type, content: parseIcon(json) };
-  return { ...config, activityPaths: member(json, 'activityPaths').array().map(textOf) };
+  return checkAnswerBounds({ ...config, activityPaths: member(json, 'activityPaths').array().map(textOf) });
 };

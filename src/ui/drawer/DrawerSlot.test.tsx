@@ -74,6 +74,31 @@ describe('DrawerSlot', () => {
     expect(back.press()).toBe(false);
   });
 
+  it('open, it is modal: focus moves to its first entry, the page is hidden, Escape closes it and focus returns', () => {
+    const { test } = setUp();
+    const focus = test.fakes.focus;
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    focus.current = 'menu button';
+    expect(focus.pressEscape()).toBe(false);
+
+    fireEvent.press(menu);
+    expect(screen.getByRole('button', { name: 'Start board' })).toBeTruthy();
+    expect(focus.moves).toHaveLength(1);
+    expect((focus.moves[0] as { props: object }).props).toMatchObject({ accessibilityLabel: 'Start board' });
+    // The page beside the drawer is out of reach while it is open.
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+
+    let handled = false;
+    act(() => {
+      handled = focus.pressEscape();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Start board' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(focus.moves.at(-1)).toBe('menu button');
+    expect(focus.pressEscape()).toBe(false);
+  });
+
   it('an entry tap closes the drawer, then opens its activity', async () => {
     const { test, back } = setUp();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));

@@ -1,10 +1,11 @@
 import { useLocale } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { toCssColor } from '@/config/color';
 import type { ActivityConfig, ThemeConfig } from '@/config/types';
+import { hiddenFromUser } from '@/ui/dialog/hiddenFromUser';
 import { useServices } from '@/ui/ServicesContext';
 
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
@@ -22,20 +23,39 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
   const { drawer } = services.config;
   const { direction } = useLocale();
   const [open, setOpen] = useState(false);
+  const { backPress, focus } = services.platform;
+  // Taken as it opens, before the drawer moves focus to its first entry.
+  const restoreFocus = useRef<() => void>(undefined);
   const control = useMemo<DrawerControl>(
-    () => ({ hasDrawer: true, open: () => setOpen(true), close: () => setOpen(false) }),
-    [],
+    () => ({
+      hasDrawer: true,
+      open: () => {
+        restoreFocus.current ??= focus.remember();
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
+    [focus],
   );
   const theme = useMemo(() => drawerTheme(drawer, pageTheme), [drawer, pageTheme]);
 
-  // While open, the system back key closes the drawer before anything else sees it.
+  // While open, the system back key and Escape close the drawer before anything else sees them, and
+  // focus goes back on closing to where it was on opening (the menu button).
   useEffect(() => {
     if (!open) return;
-    return services.platform.backPress.subscribe(() => {
+    const close = () => {
       setOpen(false);
       return true;
-    });
-  }, [open, services.platform.backPress]);
+    };
+    const unsubscribeBack = backPress.subscribe(close);
+    const unsubscribeEscape = focus.subscribeEscape(close);
+    return () => {
+      unsubscribeBack();
+      unsubscribeEscape();
+      restoreFocus.current?.();
+      restoreFocus.current = undefined;
+    };
+  }, [open, backPress, focus]);
 
   const openActivity = useCallback(
     (activity: ActivityConfig) => {
@@ -58,18 +78,16 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: toCssColor(theme.canvasColor) }}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() => (
-          // A closed drawer stays mounted off screen; keep it out of the accessibility tree then.
-          <View
-            style={styles.content}
-            aria-hidden={!open}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={!open}
-          >
+          // A closed drawer stays mounted off screen: out of reach of screen readers and the keyboard.
+          <View style={styles.content} accessibilityElementsHidden={!open} {...hiddenFromUser(!open)}>
             <DrawerView drawer={drawer} theme={theme} visible={open} onOpenActivity={openActivity} />
           </View>
         )}
       >
-        {children}
+        {/* The open drawer is modal: the page beside it is out of reach until it closes. */}
+        <View style={styles.content} {...hiddenFromUser(open)}>
+          {children}
+        </View>
       </Drawer>
     </DrawerControlContext.Provider>
   );

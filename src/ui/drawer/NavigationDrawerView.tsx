@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -15,6 +15,7 @@ import type { ActivityConfig, DrawerActivityEntry, DrawerDivider, NavigationDraw
 import { toPaperTheme } from '@/ui/paperTheme';
 import { CoverImage } from '@/ui/primitives/CoverImage';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';
+import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
@@ -35,6 +36,12 @@ interface Props {
 /** Header and entry list of the app's drawer. */
 export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }: Props) {
   const list = useRef<ScrollView>(null);
+  const firstEntry = useRef<View>(null);
+  const { platform } = useServices();
+  // Opening moves focus to the first entry, so the keyboard and screen readers start in the drawer.
+  useEffect(() => {
+    if (visible) platform.focus.moveTo(firstEntry.current);
+  }, [visible, platform.focus]);
   const restore = () => list.current?.scrollTo({ y: savedDrawerOffset(drawer), animated: false });
   useEffect(() => {
     if (visible) list.current?.scrollTo({ y: savedDrawerOffset(drawer), animated: false });
@@ -43,6 +50,7 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
     saveDrawerOffset(drawer, event.nativeEvent.contentOffset.y);
   };
 
+  const firstActivity = drawer.entries.findIndex((entry) => entry.kind === 'activity');
   return (
     <ThemeProvider theme={toPaperTheme(theme)}>
       <View style={styles.drawer} testID="navigation-drawer">
@@ -58,7 +66,13 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
         >
           {drawer.entries.map((entry, index) =>
             entry.kind === 'activity' ? (
-              <ActivityRow key={index} entry={entry} theme={theme} onPress={onOpenActivity} />
+              <ActivityRow
+                key={index}
+                ref={index === firstActivity ? firstEntry : undefined}
+                entry={entry}
+                theme={theme}
+                onPress={onOpenActivity}
+              />
             ) : (
               <DividerRow key={index} entry={entry} theme={theme} />
             ),
@@ -100,15 +114,18 @@ function ActivityRow({
   entry,
   theme,
   onPress,
+  ref,
 }: {
   entry: DrawerActivityEntry;
   theme: DrawerTheme;
   onPress: (activity: ActivityConfig) => void;
+  ref?: Ref<View>;
 }) {
   const { activity } = entry;
   const icon = theme.ordinaryIconStyle;
   return (
     <TouchableRipple
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={activity.title}
       onPress={() => onPress(activity)}

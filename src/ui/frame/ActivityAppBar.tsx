@@ -11,7 +11,14 @@ import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
-import { actionIconColor, appBarColor, leadingIconColor, splitActions, TOOLBAR_HEIGHT } from './appBarColors';
+import {
+  actionIconColor,
+  appBarColor,
+  leadingIconColor,
+  splitActions,
+  TOOLBAR_HEIGHT,
+  TOUCH_TARGET,
+} from './appBarColors';
 import { OverflowMenu } from './OverflowMenu';
 import { ProgressRing } from './ProgressRing';
 import { useCanGoBack } from './useCanGoBack';
@@ -50,6 +57,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
           icon="menu"
           color={iconColor}
           size={iconSize}
+          style={TOUCH_TARGET}
           accessibilityLabel="Open navigation menu"
           onPress={drawer.open}
         />
@@ -62,6 +70,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
           icon={BACK_ICON}
           color={iconColor}
           size={iconSize}
+          style={TOUCH_TARGET}
           accessibilityLabel="Back"
           onPress={onBack ?? navigator.pop}
         />
@@ -104,6 +113,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
               accessibilityLabel={action.label}
               icon={({ size }) => <IconGlyph icon={action.icon} size={size} color={actionColor} />}
               size={actionSize}
+              style={TOUCH_TARGET}
               onPress={action.onPress}
             />
           ),

@@ -6,7 +6,7 @@ import type { AppBarAction } from '@/config/types';
 import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 
-import { TOOLBAR_HEIGHT } from './appBarColors';
+import { TOOLBAR_HEIGHT, TOUCH_TARGET } from './appBarColors';
 
 interface Props {
   /** The actions that do not fit on the bar, in order. */
@@ -51,7 +51,7 @@ export function OverflowMenu({ actions, color, size }: Props) {
         icon="dots-vertical"
         color={color}
         size={size}
-        style={styles.button}
+        style={[styles.button, TOUCH_TARGET]}
         accessibilityLabel="More options"
         onPress={show}
       />

@@ -34,3 +34,6 @@ export const splitActions = <T>(actions: readonly T[]): { shown: readonly T[]; o
   actions.length <= 3
     ? { shown: actions, overflow: [] }
     : { shown: actions.slice(0, 2), overflow: actions.slice(2) };
+
+/** An app-bar button's size: the glyph stays small, the area that takes a tap is 48 by 48. */
+export const TOUCH_TARGET = { width: 48, height: 48, margin: 4 } as const;

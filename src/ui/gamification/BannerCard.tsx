@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '@/config/color';
 import type { IconRef } from '@/config/types';
@@ -10,6 +10,8 @@ import { gamificationFont } from './gamificationFont';
 
 // "close" in the MaterialIcons font that ships with the app.
 const CLOSE_ICON: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe5cd, matchTextDirection: false };
+
+const TITLE_LINES = 3;
 
 interface Props {
   readonly banner: GamificationBanner;
@@ -26,23 +28,27 @@ export function BannerCard({ banner, onClose, onOpen }: Props) {
     <View
       style={[styles.card, { backgroundColor: toCssColor(banner.themeColor) }]}
       testID="gamification-banner"
-      accessibilityRole="summary"
+      // A named region: "summary" is no role the browser's screen readers know.
+      role="region"
+      aria-label={banner.title}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, title]} accessibilityRole="header">
+        <Text style={[styles.title, title]} accessibilityRole="header" numberOfLines={TITLE_LINES}>
           {banner.title}
         </Text>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           style={styles.close}
         >
           <IconGlyph icon={CLOSE_ICON} size={24} color="#000000" />
         </Pressable>
       </View>
-      <Text style={[styles.body, body]}>{banner.text}</Text>
+      {/* The card never grows past its space: a long text scrolls between the title and the button. */}
+      <ScrollView style={styles.bodyScroll}>
+        <Text style={[styles.body, body]}>{banner.text}</Text>
+      </ScrollView>
       <Pressable
         onPress={() => onOpen(banner.url)}
         accessibilityRole="button"
@@ -63,11 +69,16 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignSelf: 'stretch',
     alignItems: 'flex-start',
+    flexShrink: 1,
+    maxHeight: '100%',
     boxShadow: '0px 10px 36px rgba(0, 0, 0, 0.137)',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingTop: 20 },
-  title: { flex: 1, ...textStart },
-  close: { padding: 8, marginEnd: 4 },
+  // May shrink below its longest word, which then breaks, so Close keeps its place.
+  title: { flex: 1, minWidth: 0, ...textStart },
+  // A touch target of 48 by 48 around the 24-pixel glyph.
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginEnd: 4 },
+  bodyScroll: { flexShrink: 1, alignSelf: 'stretch' },
   body: { marginVertical: 15, marginEnd: 20, ...textStart },
   // At the end edge: the left one in a right-to-left layout.
   button: {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { useServices } from '@/ui/ServicesContext';
+import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { useWebPanelModel } from '@/ui/webPanel/useWebPanelModel';
 import { WebViewPanel, type JavaScriptHandler } from '@/ui/webPanel/WebViewPanel';
 
@@ -17,7 +17,6 @@ const ENTRY_MS = 100;
  * outside, the back key or the page's "closeWebView" call closes it.
  */
 export function GamificationPopup({ url, onClose }: Props) {
-  const { platform } = useServices();
   const model = useWebPanelModel(false);
   const [entry] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => entry.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }));
@@ -31,50 +30,24 @@ export function GamificationPopup({ url, onClose }: Props) {
     }).start();
   }, [entry]);
 
-  useEffect(
-    () =>
-      platform.backPress.subscribe(() => {
-        onClose();
-        return true;
-      }),
-    [platform.backPress, onClose],
-  );
-
   const [handlers] = useState<readonly JavaScriptHandler[]>(() => [
     { name: 'closeWebView', callback: () => onClose() },
   ]);
 
   return (
-    <Animated.View style={[styles.layer, { opacity: entry }]} accessibilityViewIsModal>
-      <Pressable
-        style={styles.scrim}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="gamification-popup-scrim"
-      />
-      <Animated.View
-        style={[styles.dialog, { transform: [{ scale }] }]}
-        role="dialog"
-        aria-modal
-        testID="gamification-popup"
-      >
-        <WebViewPanel url={url} model={model} handlers={handlers} clearCache onBack={onClose} />
-      </Animated.View>
-    </Animated.View>
+    <ModalDialog
+      label="Promotion"
+      onDismiss={onClose}
+      dismissOnScrim
+      cardStyle={[styles.dialog, { opacity: entry, transform: [{ scale }] }]}
+      testID="gamification-popup"
+    >
+      <WebViewPanel url={url} model={model} handlers={handlers} clearCache onBack={onClose} />
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
   dialog: {
     position: 'absolute',
     left: 25,

@@ -37,15 +37,23 @@ export function IconRow({ icon, onOpen }: Props) {
       </View>
     </Pressable>
   );
+  // The tail sits on the bubble's edge next to the icon by its place in the row, not by a side
+  // named left or right, so it points at the icon whichever way the language runs.
+  const tail = (
+    <View key="tail" style={styles.tailAnchor}>
+      <View style={styles.tail} testID="gamification-bubble-tail" />
+    </View>
+  );
+  const label = (
+    <View key="label" style={styles.label}>
+      <Text style={title} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
+        {icon.title}
+      </Text>
+    </View>
+  );
   const bubble = (
-    <View
-      key="bubble"
-      style={[styles.bubble, left ? styles.bubbleAfterIcon : styles.bubbleBeforeIcon]}
-      testID="gamification-bubble"
-      pointerEvents="none"
-    >
-      <View style={[styles.tail, left ? styles.tailLeft : styles.tailRight]} />
-      <Text style={[title]}>{icon.title}</Text>
+    <View key="bubble" style={styles.bubble} testID="gamification-bubble" pointerEvents="none">
+      {left ? [tail, label] : [label, tail]}
     </View>
   );
   const gap = <View key="gap" style={styles.gap} />;
@@ -57,10 +65,20 @@ export function IconRow({ icon, onOpen }: Props) {
 }
 
 const TAIL = 10;
+// A long title wraps to this many lines, then ends in an ellipsis; the bubble never pushes the icon
+// off the screen.
+const TITLE_LINES = 3;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  outer: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  outer: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
   inner: {
     width: 75,
     height: 75,
@@ -71,29 +89,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: 50, height: 50 },
-  gap: { width: 13 },
+  // The 13 between icon and bubble, and the bubble's margin of 20 on the icon's side.
+  gap: { width: 13 + 20, flexShrink: 0 },
   bubble: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
     backgroundColor: '#ffffff',
     borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    justifyContent: 'center',
+    flexShrink: 1,
     boxShadow: '0px 8px 32px rgba(0, 0, 0, 0.078)',
   },
-  // The margin on the icon's side: the row turns round in a right-to-left layout, and so do these.
-  bubbleAfterIcon: { marginStart: 20 },
-  bubbleBeforeIcon: { marginEnd: 20 },
+  label: { paddingHorizontal: 24, paddingVertical: 8, justifyContent: 'center', flexShrink: 1 },
+  tailAnchor: { width: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  // A white diamond centred on the bubble's edge, stretched so that its outer half is a triangle
+  // TAIL long and TAIL high.
   tail: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -TAIL / 2,
-    width: 0,
-    height: 0,
-    borderTopWidth: TAIL / 2,
-    borderBottomWidth: TAIL / 2,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
+    width: TAIL / Math.SQRT2,
+    height: TAIL / Math.SQRT2,
+    backgroundColor: '#ffffff',
+    transform: [{ scaleX: 2 }, { rotate: '45deg' }],
   },
-  tailLeft: { left: -TAIL, borderRightWidth: TAIL, borderRightColor: '#ffffff' },
-  tailRight: { right: -TAIL, borderLeftWidth: TAIL, borderLeftColor: '#ffffff' },
 });

@@ -8,6 +8,7 @@ export function CoverImage({ path }: { path: string }) {
   return (
     <Image
       source={{ uri: platform.assets.uri(path) }}
+      // Pictures stay as drawn in either direction (they may hold text): cover crops about the centre.
       style={StyleSheet.absoluteFill}
       resizeMode="cover"
       accessibilityIgnoresInvertColors

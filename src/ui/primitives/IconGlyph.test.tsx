@@ -12,13 +12,18 @@ const glyph = (matchTextDirection: boolean): IconRef => ({
   matchTextDirection,
 });
 
+// A glyph is hidden from screen readers; its button carries the name.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const transformOf = (direction: 'ltr' | 'rtl', icon: IconRef) => {
   render(
     <LocaleDirContext.Provider value={direction}>
       <IconGlyph icon={icon} size={24} color="#000000" />
     </LocaleDirContext.Provider>,
   );
-  const style = StyleSheet.flatten(screen.getByText(String.fromCodePoint(icon.codePoint)).props.style);
+  const style = StyleSheet.flatten(
+    screen.getByText(String.fromCodePoint(icon.codePoint), HIDDEN_TOO).props.style,
+  );
   return (style as { transform?: unknown }).transform;
 };
 

@@ -25,6 +25,7 @@ export function IconGlyph({
     <Text
       accessible={false}
       importantForAccessibility="no"
+      aria-hidden
       style={[
         { fontFamily: ICON_FONT_NAMES[icon.fontFamily], fontSize: size, color, lineHeight: size * 1.15 },
         style,
