@@ -1,32 +1,23 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { CANNOT_OPEN, NOT_IN_APP, UNREACHABLE } from './webPages';
+import {
+  CANNOT_OPEN,
+  content,
+  NOT_IN_APP,
+  openFromDrawer,
+  SITE,
+  topPage,
+  UNREACHABLE,
+  webPages,
+} from './webPages';
 
-const SITE = 'https://quelmark.example.com';
 const PRIVACY = `${SITE}/privacy`;
-
-const webPages = (page: Page) => page.getByLabel('Web view page');
-const topPage = (page: Page) => webPages(page).last();
-const content = (page: Page) => topPage(page).locator('iframe[title="Page content"]').contentFrame();
-const appBarTitle = (page: Page) => topPage(page).getByTestId('appbar-content-title-text');
 
 const passNotice = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Launch Notice')).toHaveCount(0);
-};
-
-const openFromDrawer = async (page: Page, entry: string) => {
-  await passNotice(page);
-  await page.getByRole('button', { name: 'Veltrum' }).click();
-  await page
-    .getByLabel('Dashboard page')
-    .last()
-    .getByRole('button', { name: 'Open navigation menu' })
-    .click();
-  await page.getByRole('button', { name: entry, exact: true }).last().click();
-  await expect(appBarTitle(page)).toHaveText(entry);
 };
 
 /** A site that is offline until `online` is set; counts the requests that reach it. */

@@ -1,28 +1,17 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { CANNOT_OPEN, NOT_IN_APP, UNREACHABLE } from './webPages';
-
-const SITE = 'https://quelmark.example.com';
-
-const webPages = (page: Page) => page.getByLabel('Web view page');
-const topPage = (page: Page) => webPages(page).last();
-const content = (page: Page) => topPage(page).locator('iframe[title="Page content"]').contentFrame();
-const appBarTitle = (page: Page) => topPage(page).getByTestId('appbar-content-title-text');
-
-/** Starts the app, passes the notice and opens a page from the main dashboard's drawer. */
-const openFromDrawer = async (page: Page, entry: string) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Veltrum' }).click();
-  await page
-    .getByLabel('Dashboard page')
-    .last()
-    .getByRole('button', { name: 'Open navigation menu' })
-    .click();
-  await page.getByRole('button', { name: entry, exact: true }).last().click();
-  await expect(appBarTitle(page)).toHaveText(entry);
-};
+import {
+  appBarTitle,
+  CANNOT_OPEN,
+  content,
+  NOT_IN_APP,
+  openFromDrawer,
+  SITE,
+  topPage,
+  UNREACHABLE,
+  webPages,
+} from './webPages';
 
 const launcherLine = (logs: readonly string[], url: string) =>
   logs.some((line) => line.includes('[launcher]') && line.includes(url));
