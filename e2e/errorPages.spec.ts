@@ -9,6 +9,7 @@ import {
   SITE,
   topPage,
   UNREACHABLE,
+  tapAddedLink,
   webPages,
 } from './webPages';
 
@@ -98,15 +99,7 @@ test.describe('a local page', () => {
 
   test('a geo: link shows "cannot be opened here"; its Go back returns to the page', async ({ page }) => {
     await openFromDrawer(page, 'Driving Guide');
-    await content(page)
-      .locator('body')
-      .evaluate((body) =>
-        body.insertAdjacentHTML(
-          'beforeend',
-          '<a id="map" href="geo:0,0?q=Fines+Office">Opens your maps app</a>',
-        ),
-      );
-    await content(page).locator('#map').click();
+    await tapAddedLink(page, 'geo:0,0?q=Fines+Office');
     await expect(content(page).getByRole('heading', { name: CANNOT_OPEN })).toBeVisible();
     await content(page).getByRole('link', { name: 'Go back' }).click();
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');

@@ -10,6 +10,7 @@ import {
   SITE,
   topPage,
   UNREACHABLE,
+  tapAddedLink,
   webPages,
 } from './webPages';
 
@@ -209,15 +210,7 @@ test.describe('local pages', () => {
     page,
   }) => {
     await openFromDrawer(page, 'Driving Guide');
-    await content(page)
-      .locator('body')
-      .evaluate((body) =>
-        body.insertAdjacentHTML(
-          'beforeend',
-          '<a id="probe" href="CORVANEV3://custompage_1684749753_53f31e4747">probe</a>',
-        ),
-      );
-    await content(page).locator('#probe').click();
+    await tapAddedLink(page, 'CORVANEV3://custompage_1684749753_53f31e4747');
     await expect(webPages(page)).toHaveCount(2);
     await expect(appBarTitle(page)).toHaveText('Traffic Fines');
   });
