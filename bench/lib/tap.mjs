@@ -44,6 +44,22 @@ export const measureAppTap = async (browser, target, app) => {
   }
 };
 
+/** Clicks `selector` and answers when its press began, on the page's own clock. */
+const pressAndClick = async (page, selector) => {
+  const [pressAt] = await Promise.all([
+    page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          window.addEventListener('pointerdown', (e) => resolve(performance.timeOrigin + e.timeStamp), {
+            capture: true,
+          }),
+        ),
+    ),
+    page.click(selector),
+  ]);
+  return pressAt;
+};
+
 /** The same between two static pages: press on the link to first contentful paint of the next one. */
 export const measureLinkTap = async (browser, target) => {
   const context = await newContext(browser);
@@ -52,17 +68,7 @@ export const measureLinkTap = async (browser, target) => {
     await page.addInitScript(RECORD_PRESS);
     await page.goto(target.url + '/');
     await page.waitForTimeout(500);
-    const [pressAt] = await Promise.all([
-      page.evaluate(
-        () =>
-          new Promise((resolve) =>
-            window.addEventListener('pointerdown', (e) => resolve(performance.timeOrigin + e.timeStamp), {
-              capture: true,
-            }),
-          ),
-      ),
-      page.click('#next'),
-    ]);
+    const pressAt = await pressAndClick(page, '#next');
     await page.waitForURL('**/second.html');
     const paintAt = await page.evaluate(
       () =>
@@ -129,17 +135,7 @@ export const measureLinkPicturesTap = async (browser, target, pictures) => {
     await page.addInitScript(RECORD_PRESS);
     await page.goto(target.url + '/');
     await page.waitForTimeout(1500);
-    const [pressAt] = await Promise.all([
-      page.evaluate(
-        () =>
-          new Promise((resolve) =>
-            window.addEventListener('pointerdown', (e) => resolve(performance.timeOrigin + e.timeStamp), {
-              capture: true,
-            }),
-          ),
-      ),
-      page.click('#pictures'),
-    ]);
+    const pressAt = await pressAndClick(page, '#pictures');
     await page.waitForURL('**/pictures.html');
     const end = await (
       await page.waitForFunction(ALL_PAINTED, pictures, { timeout: 30_000, polling: 50 })
