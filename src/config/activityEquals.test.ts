@@ -1,34 +1,17 @@
-import { testSettings } from '@test/fixtures/settings';
+import { activityAt, buildConfig as config, refreshAction as action } from '@test/fixtures/activities';
 
 import { activityEquals } from './activityEquals';
-import { buildAppConfig, ROUTES } from './build';
-import { findEntry } from './findEntry';
+import { ROUTES } from './build';
 import type {
   AboutActivityConfig,
   ActivityConfig,
-  AppBarAction,
   DashboardActivityConfig,
   WebViewActivityConfig,
 } from './types';
 
-const config = buildAppConfig(testSettings);
-
-const activityAt = <T extends ActivityConfig>(route: string): T => {
-  const entry = findEntry(config, route);
-  if (!entry) throw new Error(`no entry for ${route}`);
-  return entry.activity as T;
-};
-
 const guide = activityAt<WebViewActivityConfig>(ROUTES.drivingGuide);
 const main = activityAt<DashboardActivityConfig>(ROUTES.mainDashboard);
 const about = activityAt<AboutActivityConfig>(ROUTES.about);
-
-const action: AppBarAction = {
-  key: 'refresh',
-  label: 'Refresh',
-  icon: { codePoint: 0xe5d5, fontFamily: 'MaterialIcons', matchTextDirection: false },
-  onPress: () => undefined,
-};
 
 describe('activityEquals', () => {
   it('ignores the dashboard cache', () => {

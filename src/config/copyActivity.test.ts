@@ -1,27 +1,11 @@
-import { testSettings } from '@test/fixtures/settings';
+import { activityAt, refreshAction as action } from '@test/fixtures/activities';
 
-import { buildAppConfig, ROUTES } from './build';
+import { ROUTES } from './build';
 import { copyAboutActivity, copyWebViewActivity } from './copyActivity';
-import { findEntry } from './findEntry';
-import type { AboutActivityConfig, ActivityConfig, AppBarAction, WebViewActivityConfig } from './types';
-
-const config = buildAppConfig(testSettings);
-
-const activityAt = <T extends ActivityConfig>(route: string): T => {
-  const entry = findEntry(config, route);
-  if (!entry) throw new Error(`no entry for ${route}`);
-  return entry.activity as T;
-};
+import type { AboutActivityConfig, WebViewActivityConfig } from './types';
 
 const guide = activityAt<WebViewActivityConfig>(ROUTES.drivingGuide);
 const about = activityAt<AboutActivityConfig>(ROUTES.about);
-
-const action: AppBarAction = {
-  key: 'refresh',
-  label: 'Refresh',
-  icon: { codePoint: 0xe5d5, fontFamily: 'MaterialIcons', matchTextDirection: false },
-  onPress: () => undefined,
-};
 
 describe('copies', () => {
   it('copies a web view with new content and actions, keeping the rest', () => {

@@ -1,17 +1,8 @@
-import { testSettings } from '@test/fixtures/settings';
+import { activityAt, buildConfig as config } from '@test/fixtures/activities';
 
-import { buildAppConfig, ROUTES } from './build';
+import { ROUTES } from './build';
 import { effectiveTheme } from './effectiveTheme';
-import { findEntry } from './findEntry';
-import type { AboutActivityConfig, ActivityConfig, WebViewActivityConfig } from './types';
-
-const config = buildAppConfig(testSettings);
-
-const activityAt = <T extends ActivityConfig>(route: string): T => {
-  const entry = findEntry(config, route);
-  if (!entry) throw new Error(`no entry for ${route}`);
-  return entry.activity as T;
-};
+import type { AboutActivityConfig, WebViewActivityConfig } from './types';
 
 const guide = activityAt<WebViewActivityConfig>(ROUTES.drivingGuide);
 const about = activityAt<AboutActivityConfig>(ROUTES.about);
