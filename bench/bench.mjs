@@ -1,6 +1,6 @@
 // Start-up, size, memory and layout bench of the web build against floors measured in the same run.
 // Usage: npm run bench -- [--runs 7] [--before <checkout>] [--skip-build] [--android] [--snapshots]
-//        [--cycles 200] [--port 4212] [--out <folder>]
+//        [--cycles 200] [--port 4212] [--out <folder>] [--first-tap-only]
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,9 +34,12 @@ const { values: flags } = parseArgs({
     cycles: { type: 'string', default: '200' },
     port: { type: 'string', default: '4212' },
     out: { type: 'string', default: join(tmpdir(), 'veltrum-bench') },
+    'first-tap-only': { type: 'boolean', default: false },
   },
 });
 const runs = Number(flags.runs);
+// Only the first-tap rows, for quick repeats of the figures that move most from run to run.
+const firstTapOnly = flags['first-tap-only'];
 const cycles = Number(flags.cycles);
 const out = resolve(flags.out);
 const START_PICTURE = 'downloaded_assets/file_1684748726184.jpg';
@@ -117,19 +120,21 @@ try {
   for (let run = 1; run <= runs; run++) {
     log(`start-up run ${run}/${runs}`);
     // Interleaved, so that a slow moment of the machine falls on every target alike.
-    for (const name of Object.keys(results)) {
+    for (const name of firstTapOnly ? [] : Object.keys(results)) {
       const result = await measureStart(browser, target(name), picture[name], { inApp: name !== 'static' });
       results[name].paint.push(result.paintMs);
       results[name].appPaint.push(result.appPaintMs);
       results[name].js.push(result.jsGzip);
       (results[name].runs ??= []).push(result);
     }
-    results.static.tap.push(await measureLinkTap(browser, target('static')));
-    for (const name of names) results[name].tap.push(await measureAppTap(browser, target(name), veltrum));
-    const pictures = veltrum.mainDashboardPictures;
-    results.static.picturesTap.push(await measureLinkPicturesTap(browser, target('static'), pictures));
-    for (const name of names)
-      results[name].picturesTap.push(await measureAppPicturesTap(browser, target(name), veltrum, pictures));
+    if (!firstTapOnly) {
+      results.static.tap.push(await measureLinkTap(browser, target('static')));
+      for (const name of names) results[name].tap.push(await measureAppTap(browser, target(name), veltrum));
+      const pictures = veltrum.mainDashboardPictures;
+      results.static.picturesTap.push(await measureLinkPicturesTap(browser, target('static'), pictures));
+      for (const name of names)
+        results[name].picturesTap.push(await measureAppPicturesTap(browser, target(name), veltrum, pictures));
+    }
     // The first tap: the floor's button, a first-time user's "OK", a returning user's start tile.
     const firstTaps = [
       ['floor', 'ready', { selector: '[role="button"][aria-label="Next"]', handledWhen: floorSecond }],
@@ -152,7 +157,7 @@ try {
       results[name].first[kind].js.push(result.jsGzip);
     }
   }
-  for (const name of names) {
+  for (const name of firstTapOnly ? [] : names) {
     log(`heap over ${cycles} open/back cycles: ${name}`);
     results[name].memory = await measureHeap(browser, target(name), veltrum, {
       marks,
@@ -164,9 +169,9 @@ try {
   for (const server of Object.values(servers)) await server.stop();
 }
 
-log('layoutGrid, 10k and 100k tiles');
+if (!firstTapOnly) log('layoutGrid, 10k and 100k tiles');
 const gcBrowser = await launch({ exposeGc: true });
-for (const checkout of checkouts)
+for (const checkout of firstTapOnly ? [] : checkouts)
   results[checkout.name].grid = await measureLayoutGrid(gcBrowser, checkout.dir, runs);
 await gcBrowser.close();
 
@@ -174,6 +179,8 @@ await gcBrowser.close();
 const m = (name, key) => median(results[name][key]);
 const rows = [];
 const row = (figure, floorText, value, floor, format, target) => {
+  // Rows left out by --first-tap-only have nothing to show.
+  if (firstTapOnly && names.every((n) => !Number.isFinite(value(n)))) return;
   const cells = names.map((n) => {
     const v = value(n);
     const f = floor(n);
@@ -213,7 +220,7 @@ row(
   fmtKiB,
   '≤ 1.25×',
 );
-const heapAt = (n, c) => results[n].memory.heap[c];
+const heapAt = (n, c) => results[n].memory?.heap[c];
 row(
   `JS heap after ${cycles} open/back cycles vs after 10`,
   '',
@@ -230,7 +237,7 @@ row(
   fmtMiB,
   'flat (≈ 1.00×)',
 );
-const grid = (n, columns) => results[n].grid[columns];
+const grid = (n, columns) => results[n].grid?.[columns] ?? {};
 for (const columns of [2, 3, 4]) {
   row(
     `layoutGrid 100k tiles vs 10k, ${columns} columns`,
@@ -328,7 +335,7 @@ console.log(`|---|---|${names.map(() => '---|---').join('|')}|---|`);
 console.log(rows.join('\n'));
 
 // ---- what the first bundle holds
-for (const name of names) {
+for (const name of firstTapOnly ? [] : names) {
   const totals = new Map();
   // The scripts of the run whose first bundle was the median one.
   const byJs = [...(results[name].runs ?? [])].sort((x, y) => x.jsGzip - y.jsGzip);
