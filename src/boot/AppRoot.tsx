@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialStack } from '@/boot/navigation/initialStack';
@@ -23,6 +22,7 @@ import type { RootNavigator, RootParams } from '@/services/navigation/createRoot
 import { BehindModals, ModalScope } from '@/ui/dialog/ModalScope';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
 import { LaunchFailureSnackbar } from '@/ui/LaunchFailureSnackbar';
+import { PaperProvider } from '@/ui/paper';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { APP_FONTS } from '@/ui/primitives/appFonts';
 import { ICON_FONTS } from '@/ui/primitives/iconFonts';

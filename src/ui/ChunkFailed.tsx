@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+
+import { Button } from './paper';
 
 interface Props {
   readonly retry: () => void;

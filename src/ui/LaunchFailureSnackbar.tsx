@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+
 
 import type { LaunchFailure } from '@/services/links/types';
 import { useServices } from '@/ui/ServicesContext';
+
+import { Snackbar } from './paper';
 
 const SHOWN_MS = 4000;
 

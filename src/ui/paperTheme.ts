@@ -1,9 +1,9 @@
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { toCssColor } from '@/config/color';
 import { paletteRole } from '@/config/theme';
 import type { ThemeConfig } from '@/config/types';
 
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from './paper';
 import { loadedFontName } from './textStyle';
 
 /** The Material controls' theme for one of our themes. */

@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
 
 import { PRIVACY_POLICY_ROUTE } from '@/config/appAddress';
 import { toCssColor, withOpacity } from '@/config/color';
 import { effectiveTheme } from '@/config/effectiveTheme';
 import type { AboutActivityConfig } from '@/config/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
+import { useTheme } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 

@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
-import type { MD3Theme } from 'react-native-paper';
+
 
 import { toCssColor } from '@/config/color';
 import type { TextRole, ThemeConfig } from '@/config/types';
+import type { MD3Theme } from '@/ui/paper';
 import { toTextStyle } from '@/ui/textStyle';
 
 /** A role of the page theme's ordinary text styles; a role the theme leaves out takes Material's default. */

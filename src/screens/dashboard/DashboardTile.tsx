@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+
 
 import { toCssColor } from '@/config/color';
 import type { DashboardItem } from '@/config/types';
+import { TouchableRipple } from '@/ui/paper';
 import { CoverImage } from '@/ui/primitives/CoverImage';
 import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';

@@ -1,10 +1,11 @@
 import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+
 
 import type { LaunchNoticeConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
+import { Button, Dialog, useTheme } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';

@@ -10,8 +10,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { Portal } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
 
 import { useModalDirection, useOpenModal } from './ModalScope';

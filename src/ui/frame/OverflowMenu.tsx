@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '@/config/types';
+import { Appbar, Menu } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 

@@ -1,12 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+
 
 import { pageName, typeOf } from '@/config/activityKindNames';
 import { toCssColor } from '@/config/color';
 import { effectiveTheme } from '@/config/effectiveTheme';
 import type { ActivityConfig } from '@/config/types';
 import { DrawerSlot } from '@/ui/drawer/DrawerSlot';
+import { PaperProvider } from '@/ui/paper';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { CoverImage } from '@/ui/primitives/CoverImage';
 import { PAPER_SETTINGS } from '@/ui/primitives/paperIcon';

@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { ScriptHandler, WebViewHandle, WebViewSource } from '@/platform/webView/types';
+import { ActivityIndicator } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
 
 import { panelSettings } from './panelSettings';
