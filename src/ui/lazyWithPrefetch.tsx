@@ -93,5 +93,6 @@ export const lazyWithPrefetch = <P extends object>(
     }
     return null;
   }
-  return Lazy;
+  // `prefetch` fetches ahead at a moment of the caller's choosing, e.g. once it knows the chunk is needed.
+  return Object.assign(Lazy, { prefetch: retry });
 };

@@ -10,3 +10,6 @@ export const LazyNoticeBody = lazyWithPrefetch(
   () => import('./NoticeBody').then((module) => module.NoticeBody),
   { prefetch: false, suspend: true, failed: (retry) => <ChunkFailed retry={retry} /> },
 );
+
+/** Fetches the renderer ahead, once a start knows the notice is to be shown. */
+export const prefetchNoticeBody = (): void => LazyNoticeBody.prefetch();
