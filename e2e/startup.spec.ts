@@ -32,6 +32,25 @@ test('the preview opens on the start dashboard, logs the launch and sends the fi
   expect(captured.logs).toContain('Firebase init(analytics) failed');
 });
 
+test('the text and icon faces are loaded under the names the styles use', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  // The faces the page has loaded, by family; names that come quoted are read without the quotes.
+  const loaded = () =>
+    page.evaluate(() => {
+      const families: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') families.push(face.family.replace(/"/g, ''));
+      });
+      return ['Roboto_400Regular', 'Lato_700Bold', 'MaterialIcons', 'FontAwesome5_Solid'].filter((family) =>
+        families.includes(family),
+      );
+    });
+  await expect
+    .poll(loaded)
+    .toEqual(['Roboto_400Regular', 'Lato_700Bold', 'MaterialIcons', 'FontAwesome5_Solid']);
+});
+
 test('an uncaught error reaches the crash-reporting service with release, user and tags', async ({
   page,
   captured,
