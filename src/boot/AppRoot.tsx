@@ -31,6 +31,7 @@ import { ServicesProvider } from '@/ui/ServicesContext';
 
 import { DirectionRoot } from './DirectionRoot';
 import { GestureRoot } from './GestureRoot';
+import { windowMetrics } from './windowMetrics';
 
 const Stack = createNativeStackNavigator<RootParams>();
 
@@ -108,10 +109,11 @@ export function AppRoot({ services, navigator }: Props) {
   };
 
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
+  const [metrics] = useState(windowMetrics);
 
   const tree = (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <ServicesProvider value={services}>
           <ModalScope rightToLeft={locale.rightToLeft}>
             <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
