@@ -47,12 +47,14 @@ interface Props {
 export function AppRoot({ services, navigator }: Props) {
   const { container } = navigator;
   const { config, platform } = services;
-  useEffect(() => {
-    // Text draws in the fallback face until the files are registered; a failure only costs the faces.
+  // Registered on the first render, before the page is first laid out: a face registered after that
+  // makes the browser lay the whole page out again, right where a first tap comes. A failure only
+  // costs the faces.
+  useState(() => {
     platform.fonts
       .load({ ...APP_FONTS, ...ICON_FONTS })
       .catch((error: unknown) => platform.log.debug(`Fonts not loaded: ${describeError(error)}`));
-  }, [platform]);
+  });
 
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
 
