@@ -4,6 +4,7 @@ import type { AppConfig } from '@/config/types';
 import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
+import { prefetchLaunchNotice } from '@/screens/launchNotice/prefetchLaunchNotice';
 import { createAdCoordinator, setUpAdNetworks, type AdCoordinator, type AdGroups } from '@/services/ads';
 import { createAnalyticsService } from '@/services/analytics';
 import type { AppServices } from '@/services/AppServices';
@@ -55,6 +56,7 @@ export const startApp = async (
     .catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
 
   const config = selectConfiguration(configurations, platform.settings);
+  prefetchLaunchNotice(config.launchNotice, preferences);
 
   debugPrint.replace(() => {});
   const crash = createCrashReporting(platform.crash);

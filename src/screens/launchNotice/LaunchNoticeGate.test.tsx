@@ -9,7 +9,6 @@ import { appConfig } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices, type TestServices } from '@test/renderWithServices';
 
 import { LaunchNoticeGate } from './LaunchNoticeGate';
-import * as lazyBody from './LazyNoticeBody';
 import * as blocks from './noticeBlocks';
 
 const SHOWN_KEY = PREFERENCE_KEY_PREFIX + 'launchNoticeShown';
@@ -61,22 +60,18 @@ describe('LaunchNoticeGate', () => {
     expect(backing.writes).toEqual([]);
   });
 
-  it('shows no dialog once the notice was seen, and fetches no body for it', async () => {
-    const prefetch = jest.spyOn(lazyBody, 'prefetchNoticeBody');
+  it('shows no dialog once the notice was seen', async () => {
     const { backing } = await mount(notice, { [SHOWN_KEY]: true });
     expect(screen.getByText('first page')).toBeTruthy();
     expect(screen.queryByText('Launch Notice')).toBeNull();
     expect(backing.writes).toEqual([]);
-    expect(prefetch).not.toHaveBeenCalled();
   });
 
   it.each([
     { name: 'on first launch', stored: {} },
     { name: 'when the stored flag is false', stored: { [SHOWN_KEY]: false } },
-  ])('shows the dialog $name, its body fetched once; "OK" closes it and stores true', async ({ stored }) => {
-    const prefetch = jest.spyOn(lazyBody, 'prefetchNoticeBody');
+  ])('shows the dialog $name; "OK" closes it and stores true', async ({ stored }) => {
     const { test, backing, onClosed } = await mount(notice, stored);
-    expect(prefetch).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Launch Notice')).toBeTruthy();
     expect(screen.getByText(/This app is free\. See/)).toBeTruthy();
 

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { LaunchNoticeConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
-import type { DevLog } from '@/platform/log/types';
-import type { Preferences } from '@/services/preferences/types';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { Button, Dialog, useTheme } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
@@ -13,7 +11,7 @@ import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
 import { checkLaunchNotice, markLaunchNoticeSeen, type LaunchNoticeState } from './launchNoticeState';
-import { LazyNoticeBody, prefetchNoticeBody } from './LazyNoticeBody';
+import { LazyNoticeBody } from './LazyNoticeBody';
 
 interface Props {
   readonly notice: LaunchNoticeConfig | undefined;
@@ -32,29 +30,22 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
   const { preferences, platform, guard } = services;
   const [state, setState] = useState<LaunchNoticeState>({ kind: 'checking' });
   const [closed, setClosed] = useState(false);
-  // Started on the first render, not after it, so that the body of a notice to be shown is on its
-  // way while the page under it is still being drawn; the effect below takes the answer.
-  const [firstCheck] = useState(() => ({
-    notice,
-    preferences,
-    answer: startCheck(notice, preferences, platform.log),
-  }));
 
   useEffect(() => {
     let live = true;
-    const answer =
-      firstCheck.notice === notice && firstCheck.preferences === preferences
-        ? firstCheck.answer
-        : startCheck(notice, preferences, platform.log);
+    const onReadFailure = (error: unknown) =>
+      platform.log.debug(
+        `Launch notice: preferences unavailable, showing the notice: ${describeError(error)}`,
+      );
     guard(
-      answer.then((next) => {
+      checkLaunchNotice(notice, preferences, onReadFailure).then((next) => {
         if (live) setState(next);
       }),
     );
     return () => {
       live = false;
     };
-  }, [firstCheck, notice, preferences, platform, guard]);
+  }, [notice, preferences, platform, guard]);
 
   // The "OK" button and the system back key both close the dialog and mark the notice seen.
   const close = useCallback(() => {
@@ -101,21 +92,6 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
     </>
   );
 }
-
-/** Whether the notice is to be shown; when it is, its body is fetched at once. */
-const startCheck = (notice: LaunchNoticeConfig | undefined, preferences: Preferences, log: DevLog) => {
-  const answer = checkLaunchNotice(notice, preferences, (error) =>
-    log.debug(`Launch notice: preferences unavailable, showing the notice: ${describeError(error)}`),
-  );
-  answer.then(
-    (next) => {
-      if (next.kind === 'showNotice') prefetchNoticeBody();
-    },
-    // The effect that takes the answer hears a failure.
-    () => undefined,
-  );
-  return answer;
-};
 
 const layout = StyleSheet.create({
   // Shrinks to the window less its margins, so on a short screen or with a large font the title and
