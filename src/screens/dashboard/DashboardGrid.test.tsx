@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig, button, webActivity } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
@@ -32,5 +33,20 @@ describe('DashboardGrid', () => {
   ])('builds only the tiles within a viewport of the visible area $name', ({ viewport, first, last }) => {
     const expected = Array.from({ length: last - first + 1 }, (_, k) => `Tile ${first + k}`);
     expect(built(viewport)).toEqual(expected);
+  });
+
+  it('lays the tiles out at the width it measures', () => {
+    built({ top: 0, height: 200 });
+    const grid = screen.getByTestId('dashboard-grid');
+    const height = () => StyleSheet.flatten(grid.props.style).height as number;
+    const measure = (width: number) =>
+      fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: height() } } });
+    const laidOutAt100 = height();
+    measure(100);
+    expect(height()).toBe(laidOutAt100);
+    measure(200);
+    expect(height()).toBe(2 * laidOutAt100);
+    measure(100);
+    expect(height()).toBe(laidOutAt100);
   });
 });

@@ -33,7 +33,12 @@ export function DashboardGrid({ items, columnCount, viewport, initialWidth, onTi
   );
   // One viewport's height above and below, so a fling rarely reaches tiles not yet built.
   const shown = tilesInView(layout.tiles, viewport.top - viewport.height, viewport.top + 2 * viewport.height);
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  // A measure that matches the width already laid out with changes nothing, so the first one after
+  // the page appears does not build the tiles a second time.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measuredWidth = event.nativeEvent.layout.width;
+    if (measuredWidth !== width) setMeasured(measuredWidth);
+  };
 
   return (
     <View style={{ height: layout.height }} onLayout={onLayout} testID="dashboard-grid">
