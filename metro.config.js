@@ -5,6 +5,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+// Expo's tree shaking, for production exports only: what no module imports from a package (most of
+// Paper, the crash SDK's integrations for other frameworks, the navigator's unused parts) is left out
+// of both targets' bundles. Set here so that every export of the project, and the bench's, uses it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 

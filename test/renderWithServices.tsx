@@ -1,5 +1,5 @@
 // Renders a screen with a small set of services built from test doubles.
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,11 +70,12 @@ export const createTestServices = (
   return Object.assign(test, { services, fakes, opened, failures, guarded });
 };
 
-export const renderWithServices = (element: ReactElement, services: AppServices) =>
+export const renderWithServices = (element: ReactElement, services: AppServices, options?: RenderOptions) =>
   render(
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <ServicesProvider value={services}>
         <PaperProvider theme={toPaperTheme(services.config.theme)}>{element}</PaperProvider>
       </ServicesProvider>
     </SafeAreaProvider>,
+    options,
   );

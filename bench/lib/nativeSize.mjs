@@ -1,7 +1,8 @@
 // An estimate of the Android release package from what each dependency ships for arm64-v8a (no Gradle
 // here): the `.aar`, `.jar` and `.so` payloads inside the packages, plus the Hermes bundle and the
 // assets of an Android export. Native code a package compiles from source, and libraries Gradle would
-// fetch, are not in node_modules; they are listed, not counted.
+// fetch, are not in node_modules; they are listed, not counted. Packages package.json leaves out of
+// Android's autolinking are not in the package at all.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -39,14 +40,16 @@ const resolvePackage = (name, fromDir, root) => {
   }
 };
 
-/** Every package the project depends on at run time, by directory. */
+/** Every package the project depends on at run time, by directory, less those left out of Android's linking. */
 const runtimePackages = (projectDir) => {
+  const project = JSON.parse(readFileSync(join(projectDir, 'package.json'), 'utf8'));
+  const unlinked = new Set(project.expo?.autolinking?.android?.exclude ?? []);
   const seen = new Map();
   const visit = (dir) => {
     const json = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
     for (const name of Object.keys({ ...json.dependencies, ...json.optionalDependencies })) {
       const found = resolvePackage(name, dir, projectDir);
-      if (!found || seen.has(found)) continue;
+      if (!found || seen.has(found) || unlinked.has(name)) continue;
       seen.set(found, name);
       visit(found);
     }

@@ -1,7 +1,6 @@
 import { useLocale } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { toCssColor } from '@/config/color';
 import type { ActivityConfig, ThemeConfig } from '@/config/types';
@@ -9,6 +8,7 @@ import { hiddenFromUser } from '@/ui/dialog/hiddenFromUser';
 import { useServices } from '@/ui/ServicesContext';
 
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
+import { DrawerLayout } from './DrawerLayout';
 import { drawerTheme } from './drawerTheme';
 import { DrawerView } from './DrawerView';
 
@@ -17,7 +17,7 @@ export { useDrawerControl, type DrawerControl } from './drawerControl';
 // Width of a standard Material drawer.
 const DRAWER_WIDTH = 304;
 
-/** The app's drawer for a page: opens from the leading edge by swipe (native) or by the menu button. */
+/** The app's drawer for a page: opens from the leading edge by a swipe (phone) or by the menu button. */
 export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; children: ReactNode }) {
   const services = useServices();
   const { drawer } = services.config;
@@ -67,28 +67,26 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
 
   return (
     <DrawerControlContext.Provider value={control}>
-      <Drawer
+      <DrawerLayout
         open={open}
         onOpen={control.open}
         onClose={control.close}
-        // The drawer's edge is the one physical side here: the library takes it from the direction
-        // (the right edge in a right-to-left layout) and slides it in from there.
         direction={direction}
-        drawerType="front"
-        drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: toCssColor(theme.canvasColor) }}
-        overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => (
+        width={DRAWER_WIDTH}
+        backgroundColor={toCssColor(theme.canvasColor)}
+        closeLabel="Close navigation menu"
+        drawerContent={
           // A closed drawer stays mounted off screen: out of reach of screen readers and the keyboard.
           <View style={styles.content} accessibilityElementsHidden={!open} {...hiddenFromUser(!open)}>
             <DrawerView drawer={drawer} theme={theme} visible={open} onOpenActivity={openActivity} />
           </View>
-        )}
+        }
       >
         {/* The open drawer is modal: the page beside it is out of reach until it closes. */}
         <View style={styles.content} {...hiddenFromUser(open)}>
           {children}
         </View>
-      </Drawer>
+      </DrawerLayout>
     </DrawerControlContext.Provider>
   );
 }

@@ -1,0 +1,48 @@
+// Checks an Android export against the native linking: the packages package.json leaves out of
+// Android's autolinking (expo.autolinking.android.exclude) are not linked, and the phone's bundle
+// imports none of them, since their JavaScript would call native code the app does not have.
+// Usage: node scripts/check-android-bundle.mjs <export folder>  (exported with --source-maps)
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const exportDir = process.argv[2];
+if (!exportDir) throw new Error('usage: check-android-bundle.mjs <export folder>');
+
+const excluded =
+  JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).expo?.autolinking?.android?.exclude ?? [];
+
+const linked = Object.keys(
+  JSON.parse(
+    execFileSync(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    ),
+  ).dependencies,
+);
+
+const bundles = join(exportDir, '_expo', 'static', 'js', 'android');
+const maps = readdirSync(bundles).filter((name) => name.endsWith('.map'));
+if (maps.length === 0) throw new Error(`no source map in ${bundles}: export with --source-maps`);
+const sources = maps.flatMap((name) => JSON.parse(readFileSync(join(bundles, name), 'utf8')).sources);
+
+const problems = [
+  ...excluded.filter((name) => linked.includes(name)).map((name) => `${name} is still linked natively`),
+  ...excluded
+    .filter((name) => sources.some((source) => source.includes(`node_modules/${name}/`)))
+    .map((name) => `the phone's bundle imports ${name}, which is not linked natively`),
+  ...(linked.includes('react-native-webview') ? [] : ['react-native-webview is not linked']),
+];
+if (problems.length > 0) {
+  console.error(`check-android-bundle: FAILED\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+  process.exit(1);
+}
+console.log(
+  `check-android-bundle: OK: ${linked.length} packages linked natively; ${excluded.join(', ')} neither linked nor bundled`,
+);
