@@ -183,14 +183,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...WRITING_DIRECTION_SYNTAX, TEST_HELPER_IMPORT] },
   },
   {
-    // Native modules and vendor SDKs are adapters: they live in src/platform behind a contract.
+    // Native modules and vendor SDKs are adapters: they live in src/platform behind a contract. Paper
+    // comes through src/ui/paper alone.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/ui/paper*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            {
+              name: 'react-native-paper',
+              message: 'Import Paper from @/ui/paper: the browser takes each component from its own file.',
+            },
             ...['react-native-webview', 'react-native-flurry-sdk', '@sentry/react-native'].map((name) => ({
               name,
               message: PLATFORM_ONLY,

@@ -1,7 +1,6 @@
 // Renders a screen with a small set of services built from test doubles.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, AppConfig } from '@/config/types';
@@ -9,6 +8,7 @@ import type { AppServices } from '@/services/AppServices';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
 import type { NavigationService, Navigator } from '@/services/navigation/types';
 import { createPreferences } from '@/services/preferences/createPreferences';
+import { PaperProvider } from '@/ui/paper';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { ServicesProvider } from '@/ui/ServicesContext';
 

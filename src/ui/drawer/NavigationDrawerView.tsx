@@ -7,11 +7,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ThemeProvider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '@/config/color';
 import type { ActivityConfig, DrawerActivityEntry, DrawerDivider, NavigationDrawer } from '@/config/types';
+import { ThemeProvider, TouchableRipple } from '@/ui/paper';
 import { toPaperTheme } from '@/ui/paperTheme';
 import { CoverImage } from '@/ui/primitives/CoverImage';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';
