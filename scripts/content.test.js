@@ -125,7 +125,9 @@ describe('local pages', () => {
       const html = read(page).toString('utf8');
       const section = (reason) =>
         html.match(new RegExp(`<section data-reason="${reason}"[\\s\\S]*?</section>`))?.[0] ?? '';
-      expect(section('unreachable')).toMatch(/cannot be reached[\s\S]*href="\?action=retry"[\s\S]*href="\?action=back"/);
+      expect(section('unreachable')).toMatch(
+        /cannot be reached[\s\S]*href="\?action=retry"[\s\S]*href="\?action=back"/,
+      );
       expect(section('notInApp')).toMatch(/not part of this app[\s\S]*href="\?action=back"/);
       expect(section('cannotOpen')).toMatch(/cannot be opened here[\s\S]*href="\?action=back"/);
       // Nothing the page cannot do from where it is shown: no other window, no Refresh it may not have.

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { LaunchFailure } from '@/services/links/types';
 import { useServices } from '@/ui/ServicesContext';
 

@@ -1,4 +1,3 @@
-
 import { toCssColor } from '@/config/color';
 import { paletteRole } from '@/config/theme';
 import type { ThemeConfig } from '@/config/types';

@@ -251,8 +251,7 @@ const parsed = (written: string): string => {
 };
 
 /** What WebMessageListener reports as the sender: the scheme and authority of the document. */
-const originOfPage = (url: string): string =>
-  /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?/i.exec(url)?.[0] ?? '';
+const originOfPage = (url: string): string => /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?/i.exec(url)?.[0] ?? '';
 
 /** Renders through `render` and resets the recorded native side first. */
 export const mountNative = (screen: () => RenderResult, first: string): NativeWebView => {

@@ -21,17 +21,15 @@ const NATIVE_LOCALES = [
 // jest-expo answers requireNativeModule with a canned module of its own; this one plays Android's.
 const modulesCore = jest.requireMock<{ requireNativeModule(name: string): unknown }>('expo-modules-core');
 const requireNativeModule = modulesCore.requireNativeModule.bind(modulesCore);
-jest
-  .spyOn(modulesCore, 'requireNativeModule')
-  .mockImplementation((name: string) =>
-    name === 'ExpoLocalization'
-      ? {
-          getLocales: () => NATIVE_LOCALES,
-          getCalendars: () => [],
-          addListener: () => ({ remove: () => undefined }),
-        }
-      : requireNativeModule(name),
-  );
+jest.spyOn(modulesCore, 'requireNativeModule').mockImplementation((name: string) =>
+  name === 'ExpoLocalization'
+    ? {
+        getLocales: () => NATIVE_LOCALES,
+        getCalendars: () => [],
+        addListener: () => ({ remove: () => undefined }),
+      }
+    : requireNativeModule(name),
+);
 const { locale } = jest.requireActual<{ locale: LocaleSource }>('./index');
 
 describe('locale (Android) on the real expo-localization', () => {

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-
 import { PRIVACY_POLICY_ROUTE } from '@/config/appAddress';
 import { toCssColor, withOpacity } from '@/config/color';
 import { effectiveTheme } from '@/config/effectiveTheme';

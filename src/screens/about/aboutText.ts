@@ -1,6 +1,5 @@
 import type { TextStyle } from 'react-native';
 
-
 import { toCssColor } from '@/config/color';
 import type { TextRole, ThemeConfig } from '@/config/types';
 import type { MD3Theme } from '@/ui/paper';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-
 import { toCssColor } from '@/config/color';
 import type { DashboardItem } from '@/config/types';
 import { TouchableRipple } from '@/ui/paper';

@@ -1,7 +1,6 @@
 import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-
 import type { LaunchNoticeConfig } from '@/config/types';
 import { describeError } from '@/lib/describeError';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';

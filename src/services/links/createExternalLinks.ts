@@ -42,7 +42,8 @@ export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): Externa
       if (url === undefined) return;
       await attempt(url, async () => {
         const address = parseLinkAddress(url);
-        if (!mayHandOff(address)) throw new Error(`Refused to hand a ${address.protocol} link to another app`);
+        if (!mayHandOff(address))
+          throw new Error(`Refused to hand a ${address.protocol} link to another app`);
         // A launcher that answers that nothing took the address has not opened it either.
         if (!(await launcher.launch(address.href, 'platformDefault'))) {
           throw new NoAppError('Could not launch ' + url);

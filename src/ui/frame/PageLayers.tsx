@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { pageName, typeOf } from '@/config/activityKindNames';
 import { toCssColor } from '@/config/color';
 import { effectiveTheme } from '@/config/effectiveTheme';
