@@ -18,42 +18,21 @@ const failChunks = async (page: Page, name: RegExp) => {
   return state;
 };
 
-test('offline on a first launch the notice offers to try again, and shows once its part is in', async ({
+test('offline on a first launch the notice shows whole, since it needs no part of its own', async ({
   page,
   captured,
 }) => {
-  const chunks = await failChunks(page, /\/NoticeBody-/);
+  const chunks = await failChunks(page, /\/(?!index-|__common-|__expo-metro-runtime-)[^/]+\.js$/);
   await page.goto('/');
 
   const dialog = page.getByTestId('launch-notice-surface');
-  await expect(dialog.getByText(CHUNK_FAILED)).toBeVisible();
-  await expect(page.getByText('Something went wrong')).toHaveCount(0);
-  expect(chunks.failed).toBeGreaterThan(0);
-
-  // A second try while still offline fails again, and says so again.
-  await dialog.getByRole('button', { name: 'Try again' }).click();
-  await expect(dialog.getByText(CHUNK_FAILED)).toBeVisible();
-
-  chunks.offline = false;
-  await dialog.getByRole('button', { name: 'Try again' }).click();
-  await expect(dialog.getByText(CHUNK_FAILED)).toHaveCount(0);
   await expect(dialog.getByText(/advertising/i).first()).toBeVisible();
+  await expect(page.getByText(CHUNK_FAILED)).toHaveCount(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Launch Notice')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Veltrum', exact: true })).toBeVisible();
+  expect(chunks.failed).toBeGreaterThan(0);
   expect(captured.logs.filter((line) => line.includes('v3-app-launch'))).toHaveLength(1);
-});
-
-test('the notice shows by itself when the connection comes back', async ({ page, context }) => {
-  const chunks = await failChunks(page, /\/NoticeBody-/);
-  await page.goto('/');
-  const dialog = page.getByTestId('launch-notice-surface');
-  await expect(dialog.getByText(CHUNK_FAILED)).toBeVisible();
-
-  chunks.offline = false;
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await expect(dialog.getByText(/advertising/i).first()).toBeVisible();
-  await expect(dialog.getByText(CHUNK_FAILED)).toHaveCount(0);
 });
 
 test('a page whose part cannot be fetched says so in its place; back and the rest of the app still work', async ({

@@ -16,6 +16,7 @@ import { openLink } from '@/boot/navigation/openLink';
 import { activityMap, buildRouteTable, PARAM_PAGES } from '@/boot/navigation/routeTable';
 import { describeError } from '@/lib/describeError';
 import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
+import type { LaunchNoticeCheck } from '@/screens/launchNotice/launchNoticeState';
 import type { AppServices } from '@/services/AppServices';
 import { applyTextDirection, readAppLocale } from '@/services/locale/readAppLocale';
 import type { RootNavigator, RootParams } from '@/services/navigation/createRootNavigator';
@@ -41,10 +42,12 @@ const stackRoutes = (state: NavigationState | undefined): readonly StackRoute[] 
 interface Props {
   readonly services: AppServices;
   readonly navigator: RootNavigator;
+  /** Start-up's check whether the launch notice is still to be shown. */
+  readonly launchNotice?: LaunchNoticeCheck;
 }
 
 /** The top of the interface: services, theme, locale, navigator with its route table and observers. */
-export function AppRoot({ services, navigator }: Props) {
+export function AppRoot({ services, navigator, launchNotice }: Props) {
   const { container } = navigator;
   const { config, platform } = services;
   // Registered on the first render, before the page is first laid out: a face registered after that
@@ -134,6 +137,7 @@ export function AppRoot({ services, navigator }: Props) {
                 >
                   <LaunchNoticeGate
                     notice={config.launchNotice}
+                    check={launchNotice}
                     onClosed={() => orientation.apply(navigator.topRouteName())}
                   >
                     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,11 +1,8 @@
-import * as lazyNoticeBody from '@/screens/launchNotice/LazyNoticeBody';
-import { PREFERENCE_KEY_PREFIX } from '@/services/preferences/keys';
 import { createTestPlatform } from '@test/createTestPlatform';
 import { FakeCrashClient } from '@test/fakes/crash';
 import { FakeDevice } from '@test/fakes/device';
 import { FakeFirebase } from '@test/fakes/firebase';
 import { json } from '@test/fakes/http';
-import { FakePreferenceBacking } from '@test/fakes/preferences';
 import { startTestApp } from '@test/startTestApp';
 
 import { startApp } from './startApp';
@@ -171,22 +168,6 @@ describe('start-up', () => {
       category: 'debugPrint',
       message: 'Error: no device info',
     });
-  });
-});
-
-describe('the launch notice at start-up', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['still to be shown', {}, 1],
-    ['seen before', { [PREFERENCE_KEY_PREFIX + 'launchNoticeShown']: true }, 0],
-  ])('has its body fetched ahead only when it is %s', async (_case, stored, fetches) => {
-    const prefetch = jest.spyOn(lazyNoticeBody, 'prefetchNoticeBody');
-    const { platform } = createTestPlatform({ preferences: new FakePreferenceBacking(stored) });
-    const app = await startApp(platform, { mount: () => undefined });
-    await app.setUpDone;
-    await flush();
-    expect(prefetch).toHaveBeenCalledTimes(fetches);
   });
 });
 

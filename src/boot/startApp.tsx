@@ -4,7 +4,7 @@ import type { AppConfig } from '@/config/types';
 import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
-import { prefetchLaunchNotice } from '@/screens/launchNotice/prefetchLaunchNotice';
+import { startLaunchNoticeCheck } from '@/screens/launchNotice/launchNoticeState';
 import { createAdCoordinator, setUpAdNetworks, type AdCoordinator, type AdGroups } from '@/services/ads';
 import { createAnalyticsService } from '@/services/analytics';
 import type { AppServices } from '@/services/AppServices';
@@ -56,7 +56,7 @@ export const startApp = async (
     .catch((error: unknown) => log.debug(`Preferences not loaded: ${describeError(error)}`));
 
   const config = selectConfiguration(configurations, platform.settings);
-  prefetchLaunchNotice(config.launchNotice, preferences);
+  const launchNotice = startLaunchNoticeCheck(config.launchNotice, preferences, (line) => log.debug(line));
 
   debugPrint.replace(() => {});
   const crash = createCrashReporting(platform.crash);
@@ -123,7 +123,7 @@ export const startApp = async (
     gamification.start();
     ui.mount(
       <RootErrorBoundary crash={crash} log={log}>
-        <AppRoot services={{ ...services, gamification }} navigator={navigator} />
+        <AppRoot services={{ ...services, gamification }} navigator={navigator} launchNotice={launchNotice} />
       </RootErrorBoundary>,
     );
     analytics.start(config);

@@ -1,4 +1,4 @@
-import { use, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import { onReconnect } from '@/platform/connectivity';
 import { afterFirstPage } from '@/platform/idle';
@@ -11,8 +11,6 @@ export interface LazyOptions {
   readonly failed?: (retry: () => void) => ReactNode;
   /** Fetch ahead once the first page is idle (default), or only on first use. */
   readonly prefetch?: boolean;
-  /** Suspend the nearest Suspense boundary until the chunk is in, so that a dialog opens whole. */
-  readonly suspend?: boolean;
 }
 
 const ignore = () => undefined;
@@ -31,8 +29,6 @@ export const lazyWithPrefetch = <P extends object>(
 ) => {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  // What a suspended use waits for: the current fetch, settled either way.
-  let settled: Promise<unknown> | undefined;
   let failed = false;
   // Every instance draws from the one fetch: a change is announced to all of them.
   let version = 0;
@@ -65,7 +61,6 @@ export const lazyWithPrefetch = <P extends object>(
         changed();
       });
       loading = attempt;
-      settled = attempt.then(ignore, ignore);
       if (failed) {
         failed = false;
         changed();
@@ -87,10 +82,6 @@ export const lazyWithPrefetch = <P extends object>(
     useEffect(() => (isFailed ? onReconnect(retry) : undefined), [isFailed]);
     if (Component) return <Component {...props} />;
     if (isFailed) return options.failed ? <>{options.failed(retry)}</> : null;
-    if (options.suspend) {
-      retry();
-      use(settled!);
-    }
     return null;
   }
   // `prefetch` fetches ahead at a moment of the caller's choosing, e.g. once it knows the chunk is needed.

@@ -9,6 +9,7 @@ import { appConfig } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices, type TestServices } from '@test/renderWithServices';
 
 import { LaunchNoticeGate } from './LaunchNoticeGate';
+import { startLaunchNoticeCheck, type LaunchNoticeCheck } from './launchNoticeState';
 import * as blocks from './noticeBlocks';
 
 const SHOWN_KEY = PREFERENCE_KEY_PREFIX + 'launchNoticeShown';
@@ -177,5 +178,84 @@ describe('LaunchNoticeGate', () => {
     expect(test.fakes.launcher.launches).toEqual(launches);
     expect(test.fakes.launcher.checks).toEqual([]);
     expect(test.failures).toEqual([]);
+  });
+
+  describe('with the check start-up made', () => {
+    // The page records how often focus had moved (the dialog moves it in once it is on screen) when it
+    // was first built.
+    const mountWithCheck = async (
+      makeCheck: (test: TestServices) => Promise<LaunchNoticeCheck | undefined>,
+    ) => {
+      const backing = new FakePreferenceBacking();
+      const test = createTestServices(appConfig([], { launchNotice: notice }), { preferences: backing });
+      const check = await makeCheck(test);
+      const movesAtPageBuild: number[] = [];
+      function Page() {
+        movesAtPageBuild.push(test.fakes.focus.moves.length);
+        return <Text>first page</Text>;
+      }
+      renderWithServices(
+        <LaunchNoticeGate notice={notice} check={check}>
+          <Page />
+        </LaunchNoticeGate>,
+        test.services,
+      );
+      await settle(test);
+      return { test, backing, movesAtPageBuild };
+    };
+
+    it.each([
+      {
+        name: 'settled before the root mounts: the dialog is on screen before the page is built',
+        makeCheck: async (test: TestServices) => {
+          const check = startLaunchNoticeCheck(notice, test.services.preferences, () => undefined);
+          await check.settled;
+          return check;
+        },
+        movesFirst: 1,
+      },
+      { name: 'not made: the page is built at once', makeCheck: async () => undefined, movesFirst: 0 },
+      {
+        name: 'still out: the page is built at once',
+        makeCheck: async (test: TestServices) =>
+          startLaunchNoticeCheck(notice, test.services.preferences, () => undefined),
+        movesFirst: 0,
+      },
+    ])('$name; both are shown and "OK" closes the dialog', async ({ makeCheck, movesFirst }) => {
+      const { test, backing, movesAtPageBuild } = await mountWithCheck(makeCheck);
+      expect(movesAtPageBuild[0]).toBe(movesFirst);
+      expect(screen.getByText('first page')).toBeTruthy();
+      expect(screen.getByText('Launch Notice')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settle(test);
+      expect(backing.writes).toEqual([{ kind: 'bool', key: SHOWN_KEY, value: true }]);
+      await waitFor(() => expect(screen.queryByText('Launch Notice')).toBeNull());
+      expect(screen.getByText('first page')).toBeTruthy();
+    });
+
+    it("takes the check's answer without reading the preferences again", async () => {
+      const done: LaunchNoticeCheck = {
+        current: () => ({ kind: 'done' }),
+        settled: Promise.resolve({ kind: 'done' }),
+      };
+      const { backing } = await mountWithCheck(async () => done);
+      expect(screen.getByText('first page')).toBeTruthy();
+      expect(screen.queryByText('Launch Notice')).toBeNull();
+      expect(backing.loadCount).toBe(0);
+    });
+
+    it('tells a failed read of the stored flag to the log, and shows the notice', async () => {
+      const backing = new FakePreferenceBacking();
+      backing.failLoads(1);
+      const test = createTestServices(appConfig([], { launchNotice: notice }), { preferences: backing });
+      const lines: string[] = [];
+      const check = startLaunchNoticeCheck(notice, test.services.preferences, (line) => lines.push(line));
+      expect(await check.settled).toEqual({ kind: 'showNotice', notice });
+      expect(check.current()).toEqual({ kind: 'showNotice', notice });
+      expect(lines).toEqual([
+        expect.stringMatching(/^Launch notice: preferences unavailable, showing the notice: /),
+      ]);
+    });
   });
 });

@@ -1,19 +1,25 @@
-import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { LaunchNoticeConfig } from '@/config/types';
-import { describeError } from '@/lib/describeError';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { Button, Dialog, useTheme } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
 
-import { checkLaunchNotice, markLaunchNoticeSeen, type LaunchNoticeState } from './launchNoticeState';
-import { LazyNoticeBody } from './LazyNoticeBody';
+import {
+  markLaunchNoticeSeen,
+  startLaunchNoticeCheck,
+  type LaunchNoticeCheck,
+  type LaunchNoticeState,
+} from './launchNoticeState';
+import { NoticeBody } from './NoticeBody';
 
 interface Props {
   readonly notice: LaunchNoticeConfig | undefined;
+  /** The check start-up made for this notice; without one the gate makes its own. */
+  readonly check?: LaunchNoticeCheck;
   readonly children: ReactNode;
   /** Called once the dialog has closed. */
   readonly onClosed?: () => void;
@@ -23,28 +29,34 @@ interface Props {
  * Shows the child unchanged and, until the user has closed it once, the launch notice above it.
  * The dialog is an overlay: opening and closing it is no navigation.
  */
-export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
+export function LaunchNoticeGate({ notice, check, children, onClosed }: Props) {
   const services = useServices();
   const theme = useTheme();
   const { preferences, platform, guard } = services;
-  const [state, setState] = useState<LaunchNoticeState>({ kind: 'checking' });
+  const [state, setState] = useState<LaunchNoticeState>(() => check?.current() ?? { kind: 'checking' });
   const [closed, setClosed] = useState(false);
+  // A notice known on the first render is drawn before the page under it, which the dimmed launch
+  // screen stands for meanwhile: "OK" is what the user acts on first, and the page is then built in
+  // slices that a tap on it can come between.
+  const [pageShown, setPageShown] = useState(state.kind !== 'showNotice');
+  useEffect(() => {
+    if (!pageShown) startTransition(() => setPageShown(true));
+  }, [pageShown]);
 
   useEffect(() => {
     let live = true;
-    const onReadFailure = (error: unknown) =>
-      platform.log.debug(
-        `Launch notice: preferences unavailable, showing the notice: ${describeError(error)}`,
-      );
+    const { settled } =
+      check ?? startLaunchNoticeCheck(notice, preferences, (line) => platform.log.debug(line));
     guard(
-      checkLaunchNotice(notice, preferences, onReadFailure).then((next) => {
-        if (live) setState(next);
+      settled.then((next) => {
+        // An answer known on the first render is the same answer; a closed notice stays closed.
+        if (live) setState((current) => (current.kind === 'checking' ? next : current));
       }),
     );
     return () => {
       live = false;
     };
-  }, [notice, preferences, platform, guard]);
+  }, [check, notice, preferences, platform, guard]);
 
   // The "OK" button and the system back key both close the dialog and mark the notice seen.
   const close = useCallback(() => {
@@ -63,30 +75,27 @@ export function LaunchNoticeGate({ notice, children, onClosed }: Props) {
   const styles = services.config.theme.ordinaryTextStyles;
   return (
     <>
-      {children}
+      {pageShown && children}
       {shown && (
-        // The whole dialog waits for its body, so that it opens in one piece.
-        <Suspense fallback={null}>
-          <ModalDialog
-            label={shown.title}
-            onDismiss={close}
-            dismissOnScrim={false}
-            cardStyle={[layout.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
-            testID="launch-notice-surface"
-          >
-            <Dialog.Title style={[toTextStyle(styles.headlineSmall), textStart]}>{shown.title}</Dialog.Title>
-            <Dialog.ScrollArea style={layout.scrollArea}>
-              <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
-                <LazyNoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
-              </ScrollView>
-            </Dialog.ScrollArea>
-            <Dialog.Actions>
-              <Button mode="text" accessibilityLabel="OK" onPress={close} contentStyle={layout.action}>
-                OK
-              </Button>
-            </Dialog.Actions>
-          </ModalDialog>
-        </Suspense>
+        <ModalDialog
+          label={shown.title}
+          onDismiss={close}
+          dismissOnScrim={false}
+          cardStyle={[layout.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
+          testID="launch-notice-surface"
+        >
+          <Dialog.Title style={[toTextStyle(styles.headlineSmall), textStart]}>{shown.title}</Dialog.Title>
+          <Dialog.ScrollArea style={layout.scrollArea}>
+            <ScrollView contentContainerStyle={layout.content} testID="launch-notice-body">
+              <NoticeBody body={shown.body} textStyle={styles.bodyMedium} onLink={onLink} />
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions>
+            <Button mode="text" accessibilityLabel="OK" onPress={close} contentStyle={layout.action}>
+              OK
+            </Button>
+          </Dialog.Actions>
+        </ModalDialog>
       )}
     </>
   );

@@ -1,4 +1,5 @@
 import type { LaunchNoticeConfig } from '@/config/types';
+import { describeError } from '@/lib/describeError';
 import { LAUNCH_NOTICE_SHOWN } from '@/services/preferences/keys';
 import type { Preferences } from '@/services/preferences/types';
 
@@ -24,6 +25,29 @@ export const checkLaunchNotice = async (
     onReadFailure(error);
   }
   return shown ? { kind: 'done' } : { kind: 'showNotice', notice };
+};
+
+/** A check made once, whose answer can be read without waiting once it has come. */
+export interface LaunchNoticeCheck {
+  /** The answer, once the check has settled. */
+  current(): LaunchNoticeState | undefined;
+  readonly settled: Promise<LaunchNoticeState>;
+}
+
+/**
+ * Starts the check: start-up makes it before the root mounts, so that the gate usually knows on its
+ * first render whether the notice is to be shown. A failed read is told to `debug`.
+ */
+export const startLaunchNoticeCheck = (
+  notice: LaunchNoticeConfig | undefined,
+  preferences: Preferences,
+  debug: (line: string) => void,
+): LaunchNoticeCheck => {
+  let answer: LaunchNoticeState | undefined;
+  const settled = checkLaunchNotice(notice, preferences, (error) =>
+    debug(`Launch notice: preferences unavailable, showing the notice: ${describeError(error)}`),
+  ).then((state) => (answer = state));
+  return { current: () => answer, settled };
 };
 
 /** Records that the notice was seen; only ever writes true. */
