@@ -51,6 +51,53 @@ test('the text and icon faces are loaded under the names the styles use', async 
     .toEqual(['Roboto_400Regular', 'Lato_700Bold', 'MaterialIcons', 'FontAwesome5_Solid']);
 });
 
+test('until the first page is on screen it fetches only the faces that page draws', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('veltrum.launchNoticeShown', JSON.stringify({ kind: 'bool', value: true }));
+    // When the launch screen leaves: the app has drawn its first page.
+    new MutationObserver((_records, observer) => {
+      if (document.body && !document.getElementById('launch')) {
+        (window as Window & { liftedAt?: number }).liftedAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Veltrum', exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.size > 0 && document.fonts.status))
+    .toBe('loaded');
+  const { drawn, early, all } = await page.evaluate(() => {
+    const liftedAt = (window as Window & { liftedAt?: number }).liftedAt ?? Infinity;
+    const faces = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
+      .map((entry) => ({
+        family: new URL(entry.name).pathname.split('/').pop()!.split('.')[0]!,
+        at: entry.startTime,
+      }));
+    const drawnFamilies = new Set<string>();
+    for (const element of document.querySelectorAll('#root *')) {
+      const hasText = [...element.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+      );
+      if (hasText) drawnFamilies.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));
+    }
+    return {
+      drawn: [...drawnFamilies].sort(),
+      early: faces
+        .filter((face) => face.at < liftedAt)
+        .map((face) => face.family)
+        .sort(),
+      all: faces.length,
+    };
+  });
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(early).toEqual(drawn);
+  // The others follow once the page is idle.
+  expect(all).toBeGreaterThan(drawn.length);
+});
+
 test('an uncaught error reaches the crash-reporting service with release, user and tags', async ({
   page,
   captured,
