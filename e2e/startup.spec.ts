@@ -64,9 +64,18 @@ test('until the first page is on screen it fetches only the faces that page draw
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Veltrum', exact: true })).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => document.fonts.size > 0 && document.fonts.status))
-    .toBe('loaded');
+  // Every registered face is in once the page is idle.
+  const unloaded = () =>
+    page.evaluate(() => {
+      let registered = 0;
+      let loaded = 0;
+      document.fonts.forEach((face) => {
+        registered++;
+        if (face.status === 'loaded') loaded++;
+      });
+      return registered === 0 ? Infinity : registered - loaded;
+    });
+  await expect.poll(unloaded).toBe(0);
   const { drawn, early, all } = await page.evaluate(() => {
     const liftedAt = (window as Window & { liftedAt?: number }).liftedAt ?? Infinity;
     const faces = performance
@@ -77,8 +86,8 @@ test('until the first page is on screen it fetches only the faces that page draw
         at: entry.startTime,
       }));
     const drawnFamilies = new Set<string>();
-    for (const element of document.querySelectorAll('#root *')) {
-      const hasText = [...element.childNodes].some(
+    for (const element of Array.from(document.querySelectorAll('#root *'))) {
+      const hasText = Array.from(element.childNodes).some(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
       );
       if (hasText) drawnFamilies.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));

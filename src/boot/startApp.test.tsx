@@ -1,8 +1,11 @@
+import type { ReactElement } from 'react';
+
 import { createTestPlatform } from '@test/createTestPlatform';
 import { FakeCrashClient } from '@test/fakes/crash';
 import { FakeDevice } from '@test/fakes/device';
 import { FakeFirebase } from '@test/fakes/firebase';
 import { json } from '@test/fakes/http';
+import { FakeSystem } from '@test/fakes/system';
 import { startTestApp } from '@test/startTestApp';
 
 import { startApp } from './startApp';
@@ -168,6 +171,25 @@ describe('start-up', () => {
       category: 'debugPrint',
       message: 'Error: no device info',
     });
+  });
+});
+
+describe('the launch notice at start-up', () => {
+  // What start-up hands the root: its check lets the notice come before the page under it.
+  const checkHandedOver = (test: Awaited<ReturnType<typeof startTestApp>>) => {
+    const root = test.mountedRoot() as ReactElement<{ children: ReactElement<{ launchNotice?: unknown }> }>;
+    return root.props.children.props.launchNotice !== undefined;
+  };
+
+  it.each([
+    ['with no address', undefined, true],
+    ['at the start page', 'corvanev3://', true],
+    // The navigator must first put the start page under it, for the browser's back to close the notice.
+    ['at another page', 'corvanev3://about', false],
+  ])('launched %s, hands its check to the root: %s', async (_case, link, handed) => {
+    const test = await startTestApp({ system: new FakeSystem(link) });
+    await test.app.setUpDone;
+    expect(checkHandedOver(test)).toBe(handed);
   });
 });
 

@@ -18,6 +18,7 @@ import { createPreferences } from '@/services/preferences';
 
 import { AppRoot } from './AppRoot';
 import { createDebugPrint, keepAsBreadcrumbs, type DebugPrint } from './debugPrint';
+import { launchShowsStart } from './navigation/openLink';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { UiMount } from './uiHost';
 
@@ -57,6 +58,14 @@ export const startApp = async (
 
   const config = selectConfiguration(configurations, platform.settings);
   const launchNotice = startLaunchNoticeCheck(config.launchNotice, preferences, (line) => log.debug(line));
+  // The notice may come before the page under it only on a launch at the start page: a launch at
+  // another page needs the navigator first, which puts the start page under it in the browser's
+  // history, so that the browser's back can close the notice rather than leave the app.
+  let launchAtStart = false;
+  platform.system.launchLink().then(
+    (url) => (launchAtStart = url === undefined || launchShowsStart(url, config)),
+    () => undefined,
+  );
 
   debugPrint.replace(() => {});
   const crash = createCrashReporting(platform.crash);
@@ -123,7 +132,11 @@ export const startApp = async (
     gamification.start();
     ui.mount(
       <RootErrorBoundary crash={crash} log={log}>
-        <AppRoot services={{ ...services, gamification }} navigator={navigator} launchNotice={launchNotice} />
+        <AppRoot
+          services={{ ...services, gamification }}
+          navigator={navigator}
+          launchNotice={launchAtStart ? launchNotice : undefined}
+        />
       </RootErrorBoundary>,
     );
     analytics.start(config);

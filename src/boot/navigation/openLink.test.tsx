@@ -6,6 +6,8 @@ import { FakeAssets } from '@test/fakes/assets';
 import { FakeSystem } from '@test/fakes/system';
 import { startTestApp } from '@test/startTestApp';
 
+import { launchShowsStart } from './openLink';
+
 const stackOf = (test: Awaited<ReturnType<typeof startTestApp>>) =>
   test.app.navigator.container.getRootState()?.routes.map((route) => route.name);
 
@@ -26,12 +28,14 @@ describe('links from outside the app', () => {
     await test.renderRoot();
     expect(stackOf(test)).toEqual(stack);
     expect(navigations(test)).toHaveLength(stack.length - 1);
+    expect(launchShowsStart(link, test.app.config)).toBe(stack.length === 1);
   });
 
   it('opens the privacy-policy page over its About page, as the About page opens it', async () => {
     const test = await startTestApp({ system: new FakeSystem('corvanev3://about/privacy-policy') });
     await test.renderRoot();
     expect(stackOf(test)).toEqual([ROUTES.startDashboard, ROUTES.about, 'privacyPolicy']);
+    expect(launchShowsStart('corvanev3://about/privacy-policy', test.app.config)).toBe(false);
     expect(test.app.navigator.container.getCurrentRoute()?.params).toEqual({ route: ROUTES.about });
     // Only the About page is an activity opening.
     expect(navigations(test)).toHaveLength(1);

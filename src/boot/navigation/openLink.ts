@@ -18,6 +18,16 @@ export interface LinkOpening {
 }
 
 /**
+ * Whether a launch at this address shows the start page alone, as `openLink` opens it at launch:
+ * an address of no page, or of the initial route's activity itself.
+ */
+export const launchShowsStart = (url: string, config: AppConfig): boolean => {
+  const target = parseAppAddress(url);
+  const destination = target && resolveAppAddress(config, target);
+  return !destination || (destination.kind !== 'file' && destination.activity.route === config.initialRoute);
+};
+
+/**
  * Opens an address from outside the way an in-app link opens: a file of a web view activity as its
  * own page, any other named activity through the navigation service. An address of no page opens
  * the initial route; at launch that page is already shown, so nothing more opens.
