@@ -107,6 +107,35 @@ test('until the first page is on screen it fetches only the faces that page draw
   expect(all).toBeGreaterThan(drawn.length);
 });
 
+test("the gamification ticker's worker starts once the first page is on screen", async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = window as Window & { liftedAt?: number; workerAt?: number };
+    new MutationObserver((_records, observer) => {
+      if (document.body && !document.getElementById('launch')) {
+        seen.liftedAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+    const PageWorker = window.Worker;
+    window.Worker = class extends PageWorker {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        seen.workerAt ??= performance.now();
+      }
+    };
+  });
+  await page.goto('/');
+  const times = () =>
+    page.evaluate(() => {
+      const seen = window as Window & { liftedAt?: number; workerAt?: number };
+      return { liftedAt: seen.liftedAt, workerAt: seen.workerAt };
+    });
+  await expect.poll(async () => (await times()).workerAt).toBeDefined();
+  const { liftedAt, workerAt } = await times();
+  expect(liftedAt).toBeDefined();
+  expect(workerAt).toBeGreaterThan(liftedAt!);
+});
+
 test('an uncaught error reaches the crash-reporting service with release, user and tags', async ({
   page,
   captured,

@@ -1,3 +1,4 @@
+import { afterFirstPage } from '@/platform/idle';
 import { devLog } from '@/platform/log';
 
 import { TICKER_WORKER_SOURCE } from './tickerWorkerSource';
@@ -23,9 +24,15 @@ const webWorkers: BackgroundWorkers = {
   startTickerWorker({ tickRate, sendToMainThreadPort }: TickerStartMessage): void {
     if (!(sendToMainThreadPort instanceof MessagePort))
       throw new TypeError('The ticker worker needs the port of a channel opened here');
-    const url = URL.createObjectURL(new Blob([TICKER_WORKER_SOURCE], { type: 'text/javascript' }));
-    const worker = new Worker(url);
-    worker.postMessage({ tickRate, sendToMainThreadPort }, [sendToMainThreadPort]);
+    const requestedAt = performance.now();
+    // The worker's thread starts once the first page is on screen rather than while it is built; its
+    // first tick still comes one period after this request.
+    afterFirstPage(() => {
+      const url = URL.createObjectURL(new Blob([TICKER_WORKER_SOURCE], { type: 'text/javascript' }));
+      const worker = new Worker(url);
+      const firstTickIn = Math.max(0, tickRate - (performance.now() - requestedAt));
+      worker.postMessage({ tickRate, firstTickIn, sendToMainThreadPort }, [sendToMainThreadPort]);
+    });
   },
 };
 
