@@ -44,10 +44,12 @@ interface Props {
   readonly navigator: RootNavigator;
   /** Start-up's check whether the launch notice is still to be shown. */
   readonly launchNotice?: LaunchNoticeCheck;
+  /** Whether the notice may come before the page under it (see `LaunchNoticeGate`). */
+  readonly noticeFirst?: boolean;
 }
 
 /** The top of the interface: services, theme, locale, navigator with its route table and observers. */
-export function AppRoot({ services, navigator, launchNotice }: Props) {
+export function AppRoot({ services, navigator, launchNotice, noticeFirst }: Props) {
   const { container } = navigator;
   const { config, platform } = services;
   // Registered on the first render, before the page is first laid out: a face registered after that
@@ -138,6 +140,7 @@ export function AppRoot({ services, navigator, launchNotice }: Props) {
                   <LaunchNoticeGate
                     notice={config.launchNotice}
                     check={launchNotice}
+                    noticeFirst={noticeFirst}
                     onClosed={() => orientation.apply(navigator.topRouteName())}
                   >
                     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -175,10 +175,13 @@ describe('start-up', () => {
 });
 
 describe('the launch notice at start-up', () => {
-  // What start-up hands the root: its check lets the notice come before the page under it.
-  const checkHandedOver = (test: Awaited<ReturnType<typeof startTestApp>>) => {
-    const root = test.mountedRoot() as ReactElement<{ children: ReactElement<{ launchNotice?: unknown }> }>;
-    return root.props.children.props.launchNotice !== undefined;
+  // What start-up hands the root: its check, and whether the notice may come before the page.
+  const handedOver = (test: Awaited<ReturnType<typeof startTestApp>>) => {
+    const root = test.mountedRoot() as ReactElement<{
+      children: ReactElement<{ launchNotice?: unknown; noticeFirst?: boolean }>;
+    }>;
+    const { launchNotice, noticeFirst } = root.props.children.props;
+    return { check: launchNotice !== undefined, noticeFirst };
   };
 
   it.each([
@@ -186,10 +189,10 @@ describe('the launch notice at start-up', () => {
     ['at the start page', 'corvanev3://', true],
     // The navigator must first put the start page under it, for the browser's back to close the notice.
     ['at another page', 'corvanev3://about', false],
-  ])('launched %s, hands its check to the root: %s', async (_case, link, handed) => {
+  ])('launched %s, hands the root its check; the notice may come first: %s', async (_case, link, first) => {
     const test = await startTestApp({ system: new FakeSystem(link) });
     await test.app.setUpDone;
-    expect(checkHandedOver(test)).toBe(handed);
+    expect(handedOver(test)).toEqual({ check: true, noticeFirst: first });
   });
 });
 

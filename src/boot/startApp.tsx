@@ -135,7 +135,8 @@ export const startApp = async (
         <AppRoot
           services={{ ...services, gamification }}
           navigator={navigator}
-          launchNotice={launchAtStart ? launchNotice : undefined}
+          launchNotice={launchNotice}
+          noticeFirst={launchAtStart}
         />
       </RootErrorBoundary>,
     );

@@ -185,6 +185,7 @@ describe('LaunchNoticeGate', () => {
     // was first built.
     const mountWithCheck = async (
       makeCheck: (test: TestServices) => Promise<LaunchNoticeCheck | undefined>,
+      noticeFirst = true,
     ) => {
       const backing = new FakePreferenceBacking();
       const test = createTestServices(appConfig([], { launchNotice: notice }), { preferences: backing });
@@ -195,7 +196,7 @@ describe('LaunchNoticeGate', () => {
         return <Text>first page</Text>;
       }
       renderWithServices(
-        <LaunchNoticeGate notice={notice} check={check}>
+        <LaunchNoticeGate notice={notice} check={check} noticeFirst={noticeFirst}>
           <Page />
         </LaunchNoticeGate>,
         test.services,
@@ -204,15 +205,23 @@ describe('LaunchNoticeGate', () => {
       return { test, backing, movesAtPageBuild };
     };
 
+    const settledCheck = async (test: TestServices) => {
+      const check = startLaunchNoticeCheck(notice, test.services.preferences, () => undefined);
+      await check.settled;
+      return check;
+    };
+
     it.each([
       {
         name: 'settled before the root mounts: the dialog is on screen before the page is built',
-        makeCheck: async (test: TestServices) => {
-          const check = startLaunchNoticeCheck(notice, test.services.preferences, () => undefined);
-          await check.settled;
-          return check;
-        },
+        makeCheck: settledCheck,
         movesFirst: 1,
+      },
+      {
+        name: 'settled, on a launch where the notice may not come first: the page is built at once',
+        makeCheck: settledCheck,
+        noticeFirst: false,
+        movesFirst: 0,
       },
       { name: 'not made: the page is built at once', makeCheck: async () => undefined, movesFirst: 0 },
       {
@@ -221,8 +230,8 @@ describe('LaunchNoticeGate', () => {
           startLaunchNoticeCheck(notice, test.services.preferences, () => undefined),
         movesFirst: 0,
       },
-    ])('$name; both are shown and "OK" closes the dialog', async ({ makeCheck, movesFirst }) => {
-      const { test, backing, movesAtPageBuild } = await mountWithCheck(makeCheck);
+    ])('$name; both are shown and "OK" closes the dialog', async ({ makeCheck, noticeFirst, movesFirst }) => {
+      const { test, backing, movesAtPageBuild } = await mountWithCheck(makeCheck, noticeFirst);
       expect(movesAtPageBuild[0]).toBe(movesFirst);
       expect(screen.getByText('first page')).toBeTruthy();
       expect(screen.getByText('Launch Notice')).toBeTruthy();

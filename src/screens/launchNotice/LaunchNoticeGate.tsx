@@ -20,6 +20,8 @@ interface Props {
   readonly notice: LaunchNoticeConfig | undefined;
   /** The check start-up made for this notice; without one the gate makes its own. */
   readonly check?: LaunchNoticeCheck;
+  /** Whether a notice known on the first render may be drawn before the page under it. */
+  readonly noticeFirst?: boolean;
   readonly children: ReactNode;
   /** Called once the dialog has closed. */
   readonly onClosed?: () => void;
@@ -29,7 +31,7 @@ interface Props {
  * Shows the child unchanged and, until the user has closed it once, the launch notice above it.
  * The dialog is an overlay: opening and closing it is no navigation.
  */
-export function LaunchNoticeGate({ notice, check, children, onClosed }: Props) {
+export function LaunchNoticeGate({ notice, check, noticeFirst = false, children, onClosed }: Props) {
   const services = useServices();
   const theme = useTheme();
   const { preferences, platform, guard } = services;
@@ -38,7 +40,7 @@ export function LaunchNoticeGate({ notice, check, children, onClosed }: Props) {
   // A notice known on the first render is drawn before the page under it, which the dimmed launch
   // screen stands for meanwhile: "OK" is what the user acts on first, and the page is then built in
   // slices that a tap on it can come between.
-  const [pageShown, setPageShown] = useState(state.kind !== 'showNotice');
+  const [pageShown, setPageShown] = useState(!noticeFirst || state.kind !== 'showNotice');
   useEffect(() => {
     if (!pageShown) startTransition(() => setPageShown(true));
   }, [pageShown]);
