@@ -1,6 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const START_BACKGROUND = 'downloaded_assets/file_1684748726184.jpg';
+
+/** Records in `window.liftedAt` when the launch screen leaves: the app has drawn its first page. */
+const recordLaunchLift = (page: Page) =>
+  page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      if (document.body && !document.getElementById('launch')) {
+        (window as Window & { liftedAt?: number }).liftedAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
 
 test('the preview opens on the start dashboard, logs the launch and sends the first ping', async ({
   page,
@@ -52,16 +65,10 @@ test('the text and icon faces are loaded under the names the styles use', async 
 });
 
 test('until the first page is on screen it fetches only the faces that page draws', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('veltrum.launchNoticeShown', JSON.stringify({ kind: 'bool', value: true }));
-    // When the launch screen leaves: the app has drawn its first page.
-    new MutationObserver((_records, observer) => {
-      if (document.body && !document.getElementById('launch')) {
-        (window as Window & { liftedAt?: number }).liftedAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(() =>
+    localStorage.setItem('veltrum.launchNoticeShown', JSON.stringify({ kind: 'bool', value: true })),
+  );
+  await recordLaunchLift(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Veltrum', exact: true })).toBeVisible();
   // Every registered face is in once the page is idle.
@@ -108,14 +115,9 @@ test('until the first page is on screen it fetches only the faces that page draw
 });
 
 test("the gamification ticker's worker starts once the first page is on screen", async ({ page }) => {
+  await recordLaunchLift(page);
   await page.addInitScript(() => {
-    const seen = window as Window & { liftedAt?: number; workerAt?: number };
-    new MutationObserver((_records, observer) => {
-      if (document.body && !document.getElementById('launch')) {
-        seen.liftedAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
+    const seen = window as Window & { workerAt?: number };
     const PageWorker = window.Worker;
     window.Worker = class extends PageWorker {
       constructor(...args: ConstructorParameters<typeof Worker>) {
