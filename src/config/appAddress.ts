@@ -165,9 +165,10 @@ export const resolveAppAddress = (config: AppConfig, target: InAppLink): LinkDes
 /**
  * Why a page could not be loaded: the network (offline, host not found, time-out), an address of
  * the app that names no page of it (a missing file), or an address nothing here can open (a scheme
- * no app takes, a file outside the app).
+ * no app takes, a file outside the app), or a site whose certificate is not trusted (the connection
+ * works; the page is never opened anyway).
  */
-export type LoadFailureReason = 'unreachable' | 'notInApp' | 'cannotOpen';
+export type LoadFailureReason = 'unreachable' | 'notInApp' | 'cannotOpen' | 'certificate';
 
 /**
  * The address protocol of the pages the app ships for its own use (the error pages): the app tells
@@ -176,7 +177,7 @@ export type LoadFailureReason = 'unreachable' | 'notInApp' | 'cannotOpen';
  * these addresses alike, whatever form the platform gives the page's address.
  */
 
-const REASONS: readonly LoadFailureReason[] = ['unreachable', 'notInApp', 'cannotOpen'];
+const REASONS: readonly LoadFailureReason[] = ['unreachable', 'notInApp', 'cannotOpen', 'certificate'];
 
 const withoutFragment = (url: string): string => url.split('#', 1)[0] ?? '';
 

@@ -13,6 +13,16 @@ describe('isRefusedAddress', () => {
     'blob:https://elsewhere.example.net/0f3c',
     'blob:null/0f3c',
     'blob:not an address',
+    // Disguised as the URL parser undoes it: tabs and line breaks anywhere, C0 controls in front.
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'jav\r\nascript:alert(1)',
+    '\u0001javascript:alert(1)',
+    '\u0000\u001f javascript:alert(1)',
+    'javascript:alert(1)\u0000',
+    'da\tta:text/html,<h1>Offer</h1>',
+    'con\ntent://contacts/1',
+    'b\tlob:https://elsewhere.example.net/0f3c',
   ])('refuses %j', (url) => {
     expect(isRefusedAddress(url, PAGE)).toBe(true);
   });
@@ -25,6 +35,9 @@ describe('isRefusedAddress', () => {
     'blob:https://quelmark.example.com/0f3c',
     'about:blank',
     'tel:+15550100',
+    // Neither a scheme nor hidden characters: a page address that names the word.
+    'https://quelmark.example.com/javascript:alert(1)',
+    'b\tlob:https://quelmark.example.com/0f3c',
   ])('leaves %j to the adapter and the link policy', (url) => {
     expect(isRefusedAddress(url, PAGE)).toBe(false);
   });
