@@ -189,7 +189,7 @@ const ANDROID_PAGE = 'file:///android_asset/assets/activity_error_page.html';
 const PREVIEW_PAGE = 'http://127.0.0.1:4173/assets/activity_error_page.html';
 
 describe('the error page told why', () => {
-  it.each(['unreachable', 'notInApp', 'cannotOpen', 'certificate'] as const)(
+  it.each(['unreachable', 'notInApp', 'cannotOpen', 'certificate', 'crashed'] as const)(
     'reads %s back from the page address on both targets, whatever the view adds',
     (reason) => {
       const asset = failurePageAsset('assets/activity_error_page.html', reason);

@@ -166,9 +166,10 @@ export const resolveAppAddress = (config: AppConfig, target: InAppLink): LinkDes
  * Why a page could not be loaded: the network (offline, host not found, time-out), an address of
  * the app that names no page of it (a missing file), or an address nothing here can open (a scheme
  * no app takes, a file outside the app), or a site whose certificate is not trusted (the connection
- * works; the page is never opened anyway).
+ * works; the page is never opened anyway), or a page whose renderer stopped again as soon as it was
+ * opened anew.
  */
-export type LoadFailureReason = 'unreachable' | 'notInApp' | 'cannotOpen' | 'certificate';
+export type LoadFailureReason = 'unreachable' | 'notInApp' | 'cannotOpen' | 'certificate' | 'crashed';
 
 /**
  * The address protocol of the pages the app ships for its own use (the error pages): the app tells
@@ -177,7 +178,7 @@ export type LoadFailureReason = 'unreachable' | 'notInApp' | 'cannotOpen' | 'cer
  * these addresses alike, whatever form the platform gives the page's address.
  */
 
-const REASONS: readonly LoadFailureReason[] = ['unreachable', 'notInApp', 'cannotOpen', 'certificate'];
+const REASONS: readonly LoadFailureReason[] = ['unreachable', 'notInApp', 'cannotOpen', 'certificate', 'crashed'];
 
 const withoutFragment = (url: string): string => url.split('#', 1)[0] ?? '';
 

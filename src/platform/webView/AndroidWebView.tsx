@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
+  WebViewRenderProcessGoneEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewProgressEvent,
@@ -17,7 +18,7 @@ import { androidFailureReason } from './androidFailureReason';
 import { answerCall, settleScript } from './bridge';
 import { HistoryTrack } from './historyTrack';
 import { acceptedCall, bridgeKey, nativeBridgeScript, originOf } from './nativeBridge';
-import { isRefusedAddress } from './refusedAddress';
+import { asParsed, isRefusedAddress } from './refusedAddress';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
 
@@ -33,12 +34,16 @@ const sourceUrl = (source: WebViewSource): string =>
  * assets and other apps' content. They end as a load error, like any address the view cannot open.
  */
 export const isOutsideApp = (url: string): boolean => {
-  const lower = url.toLowerCase();
-  return (lower.startsWith('file:') && !url.startsWith(ASSET_ROOT)) || lower.startsWith('content:');
+  const address = asParsed(url);
+  const lower = address.toLowerCase();
+  return (lower.startsWith('file:') && !address.startsWith(ASSET_ROOT)) || lower.startsWith('content:');
 };
 
 const ERR_ACCESS_DENIED = -14;
 const REFUSED_MESSAGE = 'This address cannot be opened in the app';
+const RENDERER_GONE = -1;
+const RENDERER_GONE_MESSAGE = 'The page stopped working twice in a row';
+const BLANK = 'about:blank';
 
 // The first load never reaches the navigation callback, so it is refused here by the same rules.
 const refusedFirstLoad = (url: string): boolean => isOutsideApp(url) || isRefusedAddress(url, undefined);
@@ -53,10 +58,16 @@ export function AndroidWebView(props: WebViewProps) {
   const latest = useLatest(props);
   // Loads we start ourselves change the source; a count keeps a repeated load of one file a change.
   const [firstUrl] = useState(() => sourceUrl(props.source));
+  // A cache cleared on creation is cleared before the first load: the view starts on a blank page,
+  // which leaves the history once the first page is in.
+  const clearFirst = useRef(settings.clearCacheOnCreate);
   const [loaded, setLoaded] = useState(() => ({
-    url: refusedFirstLoad(firstUrl) ? 'about:blank' : firstUrl,
+    url: refusedFirstLoad(firstUrl) || settings.clearCacheOnCreate ? BLANK : firstUrl,
     count: 0,
   }));
+  // A new native view after the renderer went away; `restarting` until the new one shows a page.
+  const [generation, setGeneration] = useState(0);
+  const restarting = useRef(false);
   const [track] = useState(() => new HistoryTrack(firstUrl));
   const handlers = useRef(new Map<string, ScriptHandler>());
   const [atTop, setAtTop] = useState(true);
@@ -86,36 +97,60 @@ export function AndroidWebView(props: WebViewProps) {
   );
 
   useEffect(() => {
-    if (latest.current.settings.clearCacheOnCreate) ref.current?.clearCache(true);
     latest.current.onCreated?.(handle);
     if (refusedFirstLoad(firstUrl)) {
       devLog.debug(`Web view: refused to open ${firstUrl}`);
       latest.current.onLoadError?.(firstUrl, ERR_ACCESS_DENIED, REFUSED_MESSAGE, 'cannotOpen');
+    } else if (clearFirst.current) {
+      ref.current?.clearCache(true);
+      setLoaded({ url: firstUrl, count: 0 });
     }
   }, [handle, latest, firstUrl]);
 
+  /**
+   * The renderer crashed or was killed: that view can never draw again. A new one opens the same
+   * address; if that one's renderer goes too before it shows a page, the error page takes over.
+   */
+  const onRenderProcessGone = (event: WebViewRenderProcessGoneEvent) => {
+    const { didCrash } = event.nativeEvent;
+    const url = track.current() ?? firstUrl;
+    latest.current.onRendererGone?.(url, didCrash);
+    if (restarting.current) {
+      restarting.current = false;
+      devLog.debug(`Web view: the renderer went away again on ${url}`);
+      latest.current.onLoadError?.(url, RENDERER_GONE, RENDERER_GONE_MESSAGE, 'crashed');
+      return;
+    }
+    devLog.debug(`Web view: the renderer ${didCrash ? 'crashed' : 'was killed'}; opening ${url} again`);
+    restarting.current = true;
+    clearFirst.current = false;
+    setLoaded((previous) => ({ url, count: previous.count + 1 }));
+    setGeneration((previous) => previous + 1);
+  };
+
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const { decideNavigation, onLoadError, onPageAction } = latest.current;
-    const topFrame = request.isTopFrame !== false;
+    // A frame's navigation never replaces the page nor goes to the holder's rules (other apps,
+    // in-app links): only addresses outside the app stay closed to it. The flag comes from the
+    // library's patch (patches/react-native-webview+13.16.1+001+frame-requests.patch).
+    if (request.isTopFrame === false) {
+      if (!isOutsideApp(request.url)) return true;
+      devLog.debug(`Web view: refused to open ${request.url} in a frame`);
+      return false;
+    }
     const current = track.current();
-    const action =
-      topFrame && current?.startsWith(ASSET_ROOT) ? pageActionOf(request.url, current) : undefined;
+    const action = current?.startsWith(ASSET_ROOT) ? pageActionOf(request.url, current) : undefined;
     if (action !== undefined && current !== undefined) {
       // Answered like a cancelled link: should the view load it anyway, it steps back.
       answered.current.set(request.url, 'cancelled');
       onPageAction?.(action, current);
       return false;
     }
-    // Frames inside a page may still show made-up pages of their own (advertising does); the page
-    // itself never turns into one.
-    if (isOutsideApp(request.url) || (topFrame && isRefusedAddress(request.url, current))) {
+    if (isOutsideApp(request.url) || isRefusedAddress(request.url, current)) {
       devLog.debug(`Web view: refused to open ${request.url}`);
       answered.current.set(request.url, 'refused');
-      // Only the page itself ends on the error page; a frame inside it just stays empty.
-      if (topFrame) {
-        track.refused(request.url);
-        onLoadError?.(request.url, ERR_ACCESS_DENIED, REFUSED_MESSAGE, 'cannotOpen');
-      }
+      track.refused(request.url);
+      onLoadError?.(request.url, ERR_ACCESS_DENIED, REFUSED_MESSAGE, 'cannotOpen');
       return false;
     }
     const allow = (decideNavigation?.({ url: request.url }) ?? 'allow') === 'allow';
@@ -152,6 +187,7 @@ export function AndroidWebView(props: WebViewProps) {
   const source = loaded.count === 0 ? loaded.url : `${loaded.url}#${loaded.count}`;
   const view = (
     <WebView
+      key={generation}
       ref={ref}
       style={styles.view}
       testID={props.testID}
@@ -161,12 +197,26 @@ export function AndroidWebView(props: WebViewProps) {
       onLoadProgress={(event: WebViewProgressEvent) =>
         latest.current.onProgress?.(Math.round(event.nativeEvent.progress * 100))
       }
-      onLoad={(event: WebViewNavigationEvent) => latest.current.onLoadStopped?.(event.nativeEvent.url)}
+      onLoad={(event: WebViewNavigationEvent) => {
+        const { url } = event.nativeEvent;
+        if (clearFirst.current && url === BLANK) return;
+        restarting.current = false;
+        latest.current.onLoadStopped?.(url);
+      }}
       onLoadStart={(event: WebViewNavigationEvent) => {
         const { url, canGoBack, canGoForward } = event.nativeEvent;
+        if (clearFirst.current) {
+          // The blank page the cache was cleared on is no page to go back to.
+          if (url === BLANK) return;
+          clearFirst.current = false;
+          ref.current?.clearHistory?.();
+          track.visited(url, false, canGoForward);
+          return;
+        }
         track.visited(url, canGoBack, canGoForward);
         loadedAfterCancel(url);
       }}
+      onRenderProcessGone={onRenderProcessGone}
       onError={(event: WebViewErrorEvent) => {
         // Keeps the component from drawing its own error view over ours.
         event.preventDefault();

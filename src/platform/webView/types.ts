@@ -112,6 +112,11 @@ export interface WebViewProps {
    */
   onPageAction?(action: string, pageUrl: string): void;
   /**
+   * The view's page process crashed (`crashed`) or was ended by the system while showing `url`; the
+   * view opens the address again by itself, once. For crash reporting.
+   */
+  onRendererGone?(url: string, crashed: boolean): void;
+  /**
    * Asked before the view leaves its page for another address (not for the first load, reload or
    * history moves). Answered synchronously: the view on a phone waits only briefly. Absent: every
    * navigation proceeds.

@@ -8,6 +8,7 @@ import type { WebViewSource } from '@/platform/webView/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
 import { pageSettings } from '@/ui/webView/pageSettings';
+import { reportRendererGone } from '@/ui/webView/reportRendererGone';
 
 import { openActivityFile } from './activityFile';
 import { decideLink, type LinkContext } from './linkPolicy';
@@ -100,6 +101,7 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
         onLoadStopped={() => model.finishLoading()}
         onLoadError={(url, code, message, reason) => model.onLoadError(url, code, message, reason)}
         onPageAction={(action, pageUrl) => model.onPageAction(action, pageUrl, back)}
+        onRendererGone={(url, crashed) => reportRendererGone(services.crash, url, crashed)}
         // The app's own files load in place, whatever form the platform gives their addresses.
         decideNavigation={({ url, appFile }) => (appFile ? 'allow' : decideLink(url, activity, linkContext))}
       />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScriptHandler, WebViewHandle, WebViewSource } from '@/platform/webView/types';
 import { ActivityIndicator } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
+import { reportRendererGone } from '@/ui/webView/reportRendererGone';
 
 import { panelSettings } from './panelSettings';
 import type { WebPanelModel } from './WebPanelModel';
@@ -30,7 +31,7 @@ const INDICATOR_SIZE = 40;
  * proceeds inside it; its scripts reach the named handlers through the bridge.
  */
 export function WebViewPanel({ url, model, handlers = [], clearCache, onBack }: Props) {
-  const { platform } = useServices();
+  const { platform, crash } = useServices();
   const WebView = platform.webView.View;
   // Fixed when the panel is created, like the view's own settings.
   const [settings] = useState(() => panelSettings(clearCache));
@@ -56,6 +57,7 @@ export function WebViewPanel({ url, model, handlers = [], clearCache, onBack }: 
         onLoadStopped={() => model.finishLoading()}
         onLoadError={(failed, code, message, reason) => model.onLoadError(failed, code, message, reason)}
         onPageAction={(action, pageUrl) => model.onPageAction(action, pageUrl, onBack)}
+        onRendererGone={(gone, crashed) => reportRendererGone(crash, gone, crashed)}
         style={styles.view}
         testID="web-panel"
       />
