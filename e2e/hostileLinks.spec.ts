@@ -32,8 +32,16 @@ for (const [name, href, heading] of [
   ['a made-up page', 'data:text/html,<h1>Not this app</h1>', CANNOT_OPEN],
   ['a blob of another origin', 'blob:https://elsewhere.example.net/0f3c', CANNOT_OPEN],
   // The parser drops the tab and the leading control character, so these are scripts.
-  ['a script with a tab in its scheme', 'java&#9;script:document.body.textContent=`Not this app`', CANNOT_OPEN],
-  ['a script behind a control character', '&#1;javascript:document.body.textContent=`Not this app`', CANNOT_OPEN],
+  [
+    'a script with a tab in its scheme',
+    'java&#9;script:document.body.textContent=`Not this app`',
+    CANNOT_OPEN,
+  ],
+  [
+    'a script behind a control character',
+    '&#1;javascript:document.body.textContent=`Not this app`',
+    CANNOT_OPEN,
+  ],
   ['a climb with an encoded slash', `corvaneV3://${GUIDE}/..%2f..%2f${HOW_TO_APPLY}/index.html`, NOT_IN_APP],
   ['a climb with backslashes', `corvaneV3://${GUIDE}/..\\..\\${HOW_TO_APPLY}\\index.html`, NOT_IN_APP],
   [

@@ -178,7 +178,13 @@ export type LoadFailureReason = 'unreachable' | 'notInApp' | 'cannotOpen' | 'cer
  * these addresses alike, whatever form the platform gives the page's address.
  */
 
-const REASONS: readonly LoadFailureReason[] = ['unreachable', 'notInApp', 'cannotOpen', 'certificate', 'crashed'];
+const REASONS: readonly LoadFailureReason[] = [
+  'unreachable',
+  'notInApp',
+  'cannotOpen',
+  'certificate',
+  'crashed',
+];
 
 const withoutFragment = (url: string): string => url.split('#', 1)[0] ?? '';
 

@@ -10,7 +10,10 @@
  *   jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
  *     jest.requireActual<Native>('@test/native/webView').nativeModule());
  */
+import { readFileSync } from 'node:fs';
+
 import { act, type RenderResult } from '@testing-library/react-native';
+import { createElement, forwardRef, useLayoutEffect, useRef } from 'react';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -18,11 +21,26 @@ type Command = readonly [name: string, ...args: unknown[]];
 
 interface NativeState {
   commands: Command[];
+  /** Commands and loads of a source, in the order the view meets them. */
+  timeline: string[];
   answers: Map<number, boolean>;
   nextLock: number;
 }
 
-const state: NativeState = { commands: [], answers: new Map(), nextLock: 1 };
+const state: NativeState = { commands: [], timeline: [], answers: new Map(), nextLock: 1 };
+
+/**
+ * Whether the installed library tells a frame's navigation request from the page's: its
+ * RNCWebViewClient.java as installed (patched by patch-package on install) passes
+ * `request.isForMainFrame()` into the event. Without it the event has no `isTopFrame`.
+ */
+const CLIENT_JAVA = readFileSync(
+  require.resolve('react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java'),
+  'utf8',
+);
+const SENDS_FRAME_FLAG =
+  /shouldOverrideUrlLoading\(view, url, request\.isForMainFrame\(\)\)/.test(CLIENT_JAVA) &&
+  /event\.putBoolean\("isTopFrame", isTopFrame\);\s*event\.putDouble\("lockIdentifier"/.test(CLIENT_JAVA);
 
 const COMMANDS = [
   'goBack',
@@ -46,10 +64,26 @@ export const nativeComponentModule = () => {
   const Commands = Object.fromEntries(
     COMMANDS.map((name) => [
       name,
-      (_view: unknown, ...args: unknown[]) => state.commands.push([name, ...args]),
+      (_view: unknown, ...args: unknown[]) => {
+        state.commands.push([name, ...args]);
+        state.timeline.push(name);
+      },
     ]),
   );
-  return { __esModule: true, default: actual.default, Commands };
+  // The host as before, recording the loads its source starts: RNCWebViewManagerImpl.loadSource
+  // loads after the props transaction, skips an address the view already shows, and loads
+  // about:blank without one.
+  const Host = forwardRef<unknown, { source?: { uri?: string } }>(function RecordedHost(props, ref) {
+    const shown = useRef<string | undefined>(undefined);
+    const uri = props.source?.uri ?? 'about:blank';
+    useLayoutEffect(() => {
+      if (shown.current === uri) return;
+      shown.current = uri;
+      state.timeline.push(`load ${uri}`);
+    }, [uri]);
+    return createElement(actual.default as string, { ...props, ref });
+  });
+  return { __esModule: true, default: Host, Commands };
 };
 
 /** The module that replaces NativeRNCWebViewModule: the lock answers of shouldOverrideUrlLoading. */
@@ -82,6 +116,8 @@ export interface PageWindow {
 export class NativeWebView {
   private page: Page;
   private top: PageWindow | undefined;
+  /** Scripts handed to evaluateJavascript that the page has not run yet. */
+  private evaluations: (() => void)[] = [];
 
   constructor(
     private readonly screen: RenderResult,
@@ -107,6 +143,11 @@ export class NativeWebView {
 
   clearCommands(): void {
     state.commands = [];
+  }
+
+  /** Commands and source loads in order: `clearCache`, `load https://a.example/`. */
+  get timeline(): readonly string[] {
+    return state.timeline;
   }
 
   /** The elements drawn beside the native view in its container (the library's loading or error view). */
@@ -161,12 +202,18 @@ export class NativeWebView {
    * shouldOverrideUrlLoading for a link the page follows, given as the page wrote it: true when the
    * view loads it. The view reports the address parsed (Chromium's URL parser, which follows the URL
    * Standard like Node's: the scheme in lower case). `late`: the JavaScript answer comes after the
-   * view stopped waiting (250 ms), and the view then loads the address.
+   * view stopped waiting (250 ms), and the view then loads the address. `frame`: a frame inside the
+   * page navigates (Android asks for every scheme but http(s) and about:); the event says so only
+   * when the installed library passes `isForMainFrame` on.
    */
-  request(written: string, { late = false }: { late?: boolean } = {}): boolean {
+  request(
+    written: string,
+    { late = false, frame = false }: { late?: boolean; frame?: boolean } = {},
+  ): boolean {
     const url = parsed(written);
     const lock = state.nextLock++;
-    this.callJs('onShouldStartLoadWithRequest', { ...this.event(url), lockIdentifier: lock });
+    const flag = SENDS_FRAME_FLAG ? { isTopFrame: !frame } : {};
+    this.callJs('onShouldStartLoadWithRequest', { ...this.event(url), ...flag, lockIdentifier: lock });
     const answer = state.answers.get(lock);
     state.answers.delete(lock);
     if (late || answer === undefined) return true;
@@ -195,14 +242,29 @@ export class NativeWebView {
     return this.dispatch('onLoadingError', { ...this.event(url), code, description }).prevented;
   }
 
+  /**
+   * onReceivedSslError for the page itself: the library cancels the request and reports
+   * SslError's primary error as the code through onReceivedError (finish, then the error).
+   */
+  sslError(url: string, code = 1, description = 'SSL error: The certificate has expired'): boolean {
+    return this.failed(url, code, description);
+  }
+
+  /** onRenderProcessGone: the view's page process crashed (`didCrash`) or the system ended it. */
+  gone(didCrash: boolean): void {
+    this.dispatch('onRenderProcessGone', { ...this.event(this.page.url), didCrash });
+  }
+
   scrolled(y: number): void {
     this.dispatch('onScroll', { contentOffset: { x: 0, y } });
   }
 
   /**
    * The top document of the shown page, with what the view gives it: the message object when
-   * messaging is on (WebMessageListener for every origin, so frames too), and the script to run
-   * before the page's own, which Android runs in the top document only.
+   * messaging is on (WebMessageListener for every origin, so frames too, there before any script),
+   * and the script to run before the page's own, which Android runs in the top document only. The
+   * library hands that script to evaluateJavascript in onPageStarted, which runs it later, once the
+   * page's first scripts may have run: it waits for `flushInjected`.
    */
   topDocument(): PageWindow {
     this.top ??= this.window(originOfPage(this.page.url), true);
@@ -225,7 +287,16 @@ export class NativeWebView {
       };
     }
     const script = this.props.injectedJavaScriptBeforeContentLoaded;
-    if (isTop && typeof script === 'string' && this.props.javaScriptEnabled !== false) this.run(page, script);
+    if (isTop && typeof script === 'string' && this.props.javaScriptEnabled !== false)
+      this.evaluations.push(() => this.run(page, script));
+    return page;
+  }
+
+  /** One of the page's own scripts, run now in the top document (an inline script while parsing). */
+  pageScript(script: string | ((page: PageWindow) => void)): PageWindow {
+    const page = this.topDocument();
+    if (typeof script === 'string') this.run(page, script);
+    else script(page);
     return page;
   }
 
@@ -234,8 +305,13 @@ export class NativeWebView {
     new Function('window', script)(page);
   }
 
-  /** Runs the scripts the app injected since the last call, in the top document. */
+  /**
+   * Runs what the view evaluates in the top document: the before-content script of a started page,
+   * then the scripts the app injected since the last call.
+   */
   flushInjected(): void {
+    this.topDocument();
+    for (const evaluate of this.evaluations.splice(0)) evaluate();
     const injected = state.commands.filter(([name]) => name === 'injectJavaScript');
     state.commands = state.commands.filter(([name]) => name !== 'injectJavaScript');
     for (const [, script] of injected) this.run(this.topDocument(), script as string);
@@ -256,6 +332,7 @@ const originOfPage = (url: string): string => /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?
 /** Renders through `render` and resets the recorded native side first. */
 export const mountNative = (screen: () => RenderResult, first: string): NativeWebView => {
   state.commands = [];
+  state.timeline = [];
   state.answers.clear();
   return new NativeWebView(screen(), first);
 };

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { act, render } from '@testing-library/react-native';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
@@ -5,6 +8,7 @@ import { isInAppLink } from '@/config/appAddress';
 import { mountNative, type NativeWebView } from '@test/native/webView';
 
 import { AndroidWebView } from './AndroidWebView';
+import { PAGE_BRIDGE_SCRIPT } from './bridge';
 import type { NavigationDecision, WebViewHandle, WebViewProps, WebViewSettings } from './types';
 
 // Only the native half is replaced: the library's JavaScript (loading view, messaging, the lock
@@ -120,6 +124,13 @@ describe('AndroidWebView on the real react-native-webview', () => {
     expect(mount().native.commands).toEqual([]);
     const { native } = mount({ settings: { ...SETTINGS, clearCacheOnCreate: true } });
     expect(native.commands).toEqual([['clearCache', true]]);
+    // The first page loads after the clear, and the blank page before it leaves the history.
+    expect(native.timeline).toEqual(['load about:blank', 'clearCache', `load ${PAGE}`]);
+    native.visit('about:blank', false);
+    native.finished('about:blank');
+    native.visit(PAGE, true);
+    expect(native.timeline.slice(3)).toEqual(['clearHistory']);
+    expect(mount().native.timeline).toEqual([`load ${PAGE}`]);
     expect(native.props.allowFileAccess).toBe(false);
     expect(changedProps('wideViewport')).toEqual([]);
     expect(changedProps('overviewMode')).toEqual(['scalesPageToFit']);
@@ -385,6 +396,7 @@ describe('the page bridge on the real react-native-webview', () => {
 
   it('answers the top document of the panel page, and a name nobody registered with nothing', async () => {
     const { native, calls } = mountPanel();
+    native.flushInjected();
     const page = native.topDocument();
     const answers = [page.appBridge!.callHandler('closeWebView', 1, 2), page.appBridge!.callHandler('other')];
     await settle(native);
@@ -411,9 +423,125 @@ describe('the page bridge on the real react-native-webview', () => {
   it('calls no handler for the top document of another origin the panel moved to', async () => {
     const { native, calls } = mountPanel();
     native.visit('https://elsewhere.example/page', true);
+    native.flushInjected();
     void native.topDocument().appBridge!.callHandler('closeWebView');
     await settle(native);
     expect(calls).toEqual([]);
     expect(logged).toEqual(['Web view: ignored a message from https://elsewhere.example']);
   });
+
+  it("reaches the handler from a page script that ran before the view's bridge did", async () => {
+    const { native, calls } = mountPanel();
+    // The page includes the bridge itself and calls at once, while it is still loading.
+    const page = native.pageScript(PAGE_BRIDGE_SCRIPT);
+    const early = page.appBridge!.callHandler('closeWebView', 'early');
+    // The view's bridge arrives after that script, and sends the call.
+    native.flushInjected();
+    await settle(native);
+    expect(calls).toEqual([['early']]);
+    await expect(early).resolves.toBe('closed');
+    // Calls after the view's bridge came go straight through it.
+    const later = native.topDocument().appBridge!.callHandler('closeWebView', 'later');
+    await settle(native);
+    await expect(later).resolves.toBe('closed');
+    expect(calls).toEqual([['early'], ['later']]);
+  });
+});
+
+describe('the phone web view on real pages', () => {
+  const SITE = 'https://shop.example.com/';
+
+  it.each([
+    ['a data: frame', 'data:text/html,<p>Advert</p>'],
+    ['a blob frame of another origin', 'blob:https://ads.example.net/4b1d'],
+    ['a frame of a scheme another app takes', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('leaves the site page as it is for %s, without asking the holder', (_name, url) => {
+    const asked: string[] = [];
+    const { native, events } = mount({
+      source: { kind: 'url', url: SITE },
+      decideNavigation: (request) => (asked.push(request.url), 'cancel'),
+    });
+    native.visit(SITE, false);
+    native.finished(SITE);
+    expect(native.request(url, { frame: true })).toBe(true);
+    expect(events).toEqual([`stopped ${SITE}`]);
+    expect(asked).toEqual([]);
+    // The same address as the page's own navigation is refused as before.
+    expect(native.request(url)).toBe(false);
+  });
+
+  it('keeps files outside the app closed to frames too, without the error page', () => {
+    const { native, events } = mount({ source: { kind: 'url', url: SITE } });
+    native.visit(SITE, false);
+    expect(native.request('file:///sdcard/secret.html', { frame: true })).toBe(false);
+    expect(events).toEqual([]);
+  });
+
+  it.each([true, false])(
+    'opens a new view at the same address after the renderer went away (crashed: %s), and reports it',
+    (didCrash) => {
+      const gone: string[] = [];
+      const { native, events, screen } = mount({
+        source: { kind: 'url', url: SITE },
+        onRendererGone: (url, crashed) => gone.push(`${url} ${crashed}`),
+      });
+      native.visit(SITE, false);
+      native.visit(`${SITE}cart`, true);
+      native.finished(`${SITE}cart`);
+      const before = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView')[0];
+      native.gone(didCrash);
+      const after = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView')[0];
+      expect(after).not.toBe(before);
+      expect((native.props.source as { uri: string }).uri).toMatch(new RegExp(`^${SITE}cart(#\\d+)?$`));
+      expect(gone).toEqual([`${SITE}cart ${didCrash}`]);
+      expect(events.filter((event) => event.startsWith('error'))).toEqual([]);
+      // The new view shows the page; a later crash gets another new view.
+      native.visit(`${SITE}cart`, false);
+      native.finished(`${SITE}cart`);
+      native.gone(didCrash);
+      expect(events.filter((event) => event.startsWith('error'))).toEqual([]);
+    },
+  );
+
+  it('ends on the error page with a way back when the new view dies again at once', () => {
+    const reasons: string[] = [];
+    const { native } = mount({
+      source: { kind: 'url', url: SITE },
+      onLoadError: (url, _code, _message, reason) => reasons.push(`${url} ${reason}`),
+    });
+    native.visit(SITE, false);
+    native.gone(true);
+    native.gone(true);
+    expect(reasons).toEqual([`${SITE} crashed`]);
+  });
+
+  it('ends a certificate the view does not trust on the certificate error page, not the connection', () => {
+    const reasons: string[] = [];
+    const { native } = mount({
+      source: { kind: 'url', url: SITE },
+      onLoadError: (url, code, _message, reason) => reasons.push(`${url} ${code} ${reason}`),
+    });
+    expect(native.sslError('https://expired.example.com/', 1)).toBe(true);
+    expect(native.sslError('https://wrong-host.example.com/', 2, 'SSL error: Hostname mismatch')).toBe(true);
+    expect(reasons).toEqual([
+      'https://expired.example.com/ 1 certificate',
+      'https://wrong-host.example.com/ 2 certificate',
+    ]);
+    const errorPage = readFileSync(resolve(__dirname, '../../../assets/activity_error_page.html'), 'utf8');
+    const section = /<section data-reason="certificate"[\s\S]*?<\/section>/.exec(errorPage)?.[0] ?? '';
+    expect(section).toContain("This site's security certificate is not trusted");
+    expect(section).not.toMatch(/check your internet|try again/i);
+    expect(section).not.toContain('action=retry');
+  });
+
+  it.each(['java\tscript:alert(1)', '\u0001javascript:alert(1)'])(
+    'refuses the disguised script %j as a first page and as a link',
+    (url) => {
+      const { native, events } = mount({ source: { kind: 'url', url } });
+      expect(native.props.source).toEqual({ uri: 'about:blank' });
+      expect(events).toEqual([`error ${url} -14`]);
+      native.visit(PAGE, false);
+      expect(native.request(url)).toBe(false);
+    },
+  );
 });

@@ -8,6 +8,7 @@ interface PageWindow {
   appBridge?: {
     callHandler(name: string, ...args: unknown[]): Promise<unknown>;
     settle(id: number, r: unknown): void;
+    takeQueued(): unknown[];
   };
   parent?: unknown;
   ReactNativeWebView?: { postMessage(text: string): void };
@@ -30,12 +31,16 @@ const runPage = (page: Partial<PageWindow>) => {
 };
 
 describe('the page bridge script', () => {
-  it('posts calls to the app channel and resolves on settle', async () => {
+  it("keeps calls inside the app for the app's own bridge, sends none itself, and resolves on settle", async () => {
     const sent: string[] = [];
     const { window } = runPage({ ReactNativeWebView: { postMessage: (text) => void sent.push(text) } });
     const result = window.appBridge!.callHandler('closeWebView', 1, 'a');
-    const call = parseBridgeCall(sent[0]);
+    const [queued, ...more] = window.appBridge!.takeQueued();
+    const call = parseBridgeCall(queued);
     expect(call).toEqual({ id: 1, name: 'closeWebView', args: [1, 'a'] });
+    expect(more).toEqual([]);
+    expect(window.appBridge!.takeQueued()).toEqual([]);
+    expect(sent).toEqual([]);
     window.appBridge!.settle(call!.id, 'done');
     await expect(result).resolves.toBe('done');
   });
@@ -67,7 +72,7 @@ describe('the page bridge script', () => {
       const result = window.appBridge!.callHandler('closeWebView');
 
       expect(() => window.appBridge!.settle(id as number, 'forged')).not.toThrow();
-      window.appBridge!.settle(parseBridgeCall(sent[0])!.id, 'done');
+      window.appBridge!.settle(parseBridgeCall(window.appBridge!.takeQueued()[0])!.id, 'done');
       await expect(result).resolves.toBe('done');
     },
   );

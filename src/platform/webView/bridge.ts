@@ -15,11 +15,14 @@ const RESULT_TAG = 'appBridgeResult';
  * The page-side half of the bridge: `window.appBridge.callHandler(name, ...args)` posts the call with
  * `post(message)` (a script expression over `message`) and resolves when `settle(id, result)` runs,
  * or when the frame's parent answers with a result message (the browser preview, see below).
+ * `post` may keep a call in `queued` instead, for the bridge that takes over to send
+ * (`takeQueued`).
  */
 export const bridgeShim = (post: string): string =>
   `(function () {
   if (window.${SCRIPT_BRIDGE}) return;
   var pending = Object.create(null);
+  var queued = [];
   var next = 1;
   window.${SCRIPT_BRIDGE} = {
     callHandler: function (name) {
@@ -36,6 +39,9 @@ export const bridgeShim = (post: string): string =>
       delete pending[id];
       if (typeof resolve === 'function') resolve(result);
     },
+    takeQueued: function () {
+      return queued.splice(0);
+    },
   };
   window.addEventListener('message', function (event) {
     if (window.parent === window || event.source !== window.parent) return;
@@ -48,14 +54,16 @@ export const bridgeShim = (post: string): string =>
 true;`;
 
 /**
- * The bridge as one script that works in both places. The call
+ * The bridge as one script that works in both places, included by the page itself. The call
  * `{ tag: "appBridgeCall", id: 1, name: "closeWebView", args: [] }` goes to the app's message
  * channel as JSON text inside the app, or to the frame's parent as a message in the browser preview;
  * the answer `{ tag: "appBridgeResult", id: 1, result }` comes back as a call of `settle` inside the
- * app, or as a message from the parent in the preview.
+ * app, or as a message from the parent in the preview. Inside the app the page's copy only keeps
+ * its calls: the phone's view runs its own bridge after the page's first scripts, and that one sends
+ * them (see nativeBridge.ts).
  */
 export const PAGE_BRIDGE_SCRIPT = bridgeShim(
-  'if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message)); else window.parent.postMessage(message, "*")',
+  'if (window.ReactNativeWebView) queued.push(message); else window.parent.postMessage(message, "*")',
 );
 
 /** The call in a message from the page, if it is one. */

@@ -16,14 +16,25 @@ export const bridgeKey = (): string => {
 };
 
 /**
- * The bridge for the top document, sending its calls with the key. It replaces a copy the page
- * installed itself for the browser preview, which would send them without.
+ * The bridge for the top document, sending its calls with the key. The view runs it once the page
+ * has started, which can be after the page's own first scripts: it replaces the copy the page
+ * included itself (which sends nothing inside the app) and sends the calls that copy kept, settling
+ * them where they were made.
  */
 export const nativeBridgeScript = (key: string): string =>
+  `var early = window.${SCRIPT_BRIDGE};\n` +
   `window.${SCRIPT_BRIDGE} = undefined;\n` +
   bridgeShim(
     `window.ReactNativeWebView.postMessage(JSON.stringify({ tag: message.tag, id: message.id, name: message.name, args: message.args, key: ${JSON.stringify(key)} }))`,
-  );
+  ) +
+  `
+if (early && typeof early.takeQueued === 'function')
+  early.takeQueued().forEach(function (call) {
+    window.${SCRIPT_BRIDGE}.callHandler.apply(null, [call.name].concat(call.args)).then(function (result) {
+      early.settle(call.id, result);
+    });
+  });
+true;`;
 
 /** Scheme and authority, lower-cased: "https://a.example:8443"; empty when there is none. */
 export const originOf = (url: string): string => {

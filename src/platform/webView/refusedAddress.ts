@@ -4,7 +4,6 @@
  * `javascript:` to every browser engine, so every decision on a scheme is made on this form.
  */
 export const asParsed = (url: string): string =>
-  // eslint-disable-next-line no-control-regex
   url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
 
 /**
