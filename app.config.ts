@@ -59,13 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // transferred copy would give two installs one id (device transfer: plugins/releaseManifest.js).
       allowBackup: false,
       // Declared but not granted, the camera permission would stop file inputs offering the camera app.
-      // No location: the web views' geolocation is off (plugins/releaseManifest.js).
-      blockedPermissions: [
-        'android.permission.CAMERA',
-        'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.ACCESS_COARSE_LOCATION',
-        'android.permission.ACCESS_BACKGROUND_LOCATION',
-      ],
+      // Location for web pages is declared by plugins/releaseManifest.js; never in the background.
+      blockedPermissions: ['android.permission.CAMERA', 'android.permission.ACCESS_BACKGROUND_LOCATION'],
       ...(process.env.VELTRUM_GOOGLE_SERVICES_FILE
         ? { googleServicesFile: process.env.VELTRUM_GOOGLE_SERVICES_FILE }
         : {}),

@@ -1,19 +1,20 @@
 // Manifest entries a release needs beyond what the app config expresses: no cleartext traffic, Safe
 // Browsing for every web view, camera apps visible to file inputs, no backup or device transfer of
-// the app's data, and no location permission. Works on the xml2js form that config plugins and the
+// the app's data, and the location permissions web pages ask for (never in the background). Works on the xml2js form that config plugins and the
 // prebuild check share.
 const VIEW = 'android.intent.action.VIEW';
 const DEFAULT = 'android.intent.category.DEFAULT';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
 const CAMERA = 'android.permission.CAMERA';
-// The web views' geolocation is off: a study app has no use for the user's location, and the web
-// view library would ask for precise location alone, which Android 12+ ignores. Blocked (not just left
-// out) so that no library's manifest brings them back in the merged manifest.
+// Web pages may ask for the position (a store finder, a map): the app asks for precise and
+// approximate location together when a page first does (Android 12+ ignores a request for precise
+// alone). Location in the background has no use in a web view; blocked, so that no library's
+// manifest brings it in.
 const LOCATION_PERMISSIONS = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_BACKGROUND_LOCATION',
 ];
+const BACKGROUND_LOCATION = 'android.permission.ACCESS_BACKGROUND_LOCATION';
 const SAFE_BROWSING = 'android.webkit.WebView.EnableSafeBrowsing';
 const DATA_EXTRACTION_RULES = '@xml/data_extraction_rules';
 
@@ -70,6 +71,11 @@ const isBlocked = (manifest, permission) => {
   return entries.length > 0 && entries.every((entry) => attr(entry, 'tools:node') === 'remove');
 };
 
+const isDeclared = (manifest, permission) => {
+  const entries = named(manifest.manifest['uses-permission'], permission);
+  return entries.length > 0 && entries.every((entry) => attr(entry, 'tools:node') === undefined);
+};
+
 /** A copy of the manifest with the release entries set; running it twice changes nothing more. */
 function applyReleaseManifest(manifest) {
   const application = firstApplication(manifest) || { $: {} };
@@ -100,10 +106,18 @@ function applyReleaseManifest(manifest) {
       ]
     : manifest.manifest.queries;
   const [, ...otherApplications] = manifest.manifest.application || [];
+  // Declared once each, replacing any removal an older config left.
+  const permissions = [
+    ...(manifest.manifest['uses-permission'] || []).filter(
+      (entry) => !LOCATION_PERMISSIONS.includes(attr(entry, 'android:name')),
+    ),
+    ...LOCATION_PERMISSIONS.map((name) => ({ $: { 'android:name': name } })),
+  ];
   return {
     ...manifest,
     manifest: {
       ...manifest.manifest,
+      'uses-permission': permissions,
       ...(queries ? { queries } : {}),
       application: [nextApplication, ...otherApplications],
     },
@@ -169,13 +183,16 @@ function releaseManifestProblems(manifest, rules, { schemes }) {
     problems.push(`${CAMERA} is not blocked (a declared but ungranted camera permission stops capture)`);
   }
   for (const permission of LOCATION_PERMISSIONS) {
-    if (!isBlocked(manifest, permission))
-      problems.push(`${permission} is not blocked (the web views' geolocation is off)`);
+    if (!isDeclared(manifest, permission))
+      problems.push(`${permission} is not declared (web pages may ask for the position)`);
   }
+  if (!isBlocked(manifest, BACKGROUND_LOCATION))
+    problems.push(`${BACKGROUND_LOCATION} is not blocked (web pages never need it)`);
   return problems;
 }
 
 module.exports = {
+  BACKGROUND_LOCATION,
   CAPTURE_ACTIONS,
   DATA_DOMAINS,
   LOCATION_PERMISSIONS,

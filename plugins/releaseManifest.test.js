@@ -2,6 +2,7 @@ const { describe, it, expect } = require('@jest/globals');
 const { XML } = require('expo/config-plugins');
 
 const {
+  BACKGROUND_LOCATION,
   CAPTURE_ACTIONS,
   DATA_DOMAINS,
   LOCATION_PERMISSIONS,
@@ -47,6 +48,21 @@ describe('applyReleaseManifest', () => {
     expect(actions).toEqual(['android.intent.action.VIEW', ...CAPTURE_ACTIONS]);
   });
 
+  it('declares precise and approximate location once each, over a removal an older config left', async () => {
+    const removed = await parse(
+      TEMPLATE.replace(
+        '<application',
+        '<uses-permission xmlns:tools="http://schemas.android.com/tools" android:name="android.permission.ACCESS_FINE_LOCATION" tools:node="remove"/>' +
+          '<uses-permission android:name="android.permission.INTERNET"/><application',
+      ),
+    );
+    const result = await roundTrip(applyReleaseManifest(removed));
+    expect(result.manifest['uses-permission'].map((entry) => entry.$)).toEqual([
+      { 'android:name': 'android.permission.INTERNET' },
+      ...LOCATION_PERMISSIONS.map((name) => ({ 'android:name': name })),
+    ]);
+  });
+
   it('changes nothing more on a second run', async () => {
     const once = applyReleaseManifest(await parse(TEMPLATE));
     const twice = applyReleaseManifest(await roundTrip(once));
@@ -77,25 +93,30 @@ describe('releaseManifestProblems', () => {
     expect(releaseManifestProblems(manifest, dataExtractionRules(), { schemes: ['corvanev3'] })).toEqual([
       'no VIEW/DEFAULT/BROWSABLE intent filter for "corvanev3:" links',
       'android.permission.CAMERA is not blocked (a declared but ungranted camera permission stops capture)',
-      ...LOCATION_PERMISSIONS.map((name) => `${name} is not blocked (the web views' geolocation is off)`),
+      `${BACKGROUND_LOCATION} is not blocked (web pages never need it)`,
     ]);
   });
 
-  it('counts a location permission as blocked only when every entry of it is removed', async () => {
+  it('counts location as declared only when no entry of it is removed, and background location as blocked only when every one is', async () => {
     const withEntries = (entries) =>
       parse(`<manifest xmlns:android="http://schemas.android.com/apk/res/android"
         xmlns:tools="http://schemas.android.com/tools">${entries}<application/></manifest>`);
-    const fine = 'android.permission.ACCESS_FINE_LOCATION';
+    const [fine, coarse] = LOCATION_PERMISSIONS;
+    const declare = (name) => `<uses-permission android:name="${name}"/>`;
     const remove = (name) => `<uses-permission android:name="${name}" tools:node="remove"/>`;
-    const blockedAll = await withEntries(LOCATION_PERMISSIONS.map(remove).join(''));
-    const declaredToo = await withEntries(
-      LOCATION_PERMISSIONS.map(remove).join('') + `<uses-permission android:name="${fine}"/>`,
-    );
-    const locationProblems = (manifest) =>
-      releaseManifestProblems(manifest, null, { schemes: [] }).filter((p) => p.includes('LOCATION'));
-    expect(locationProblems(blockedAll)).toEqual([]);
-    expect(locationProblems(declaredToo)).toEqual([
-      `${fine} is not blocked (the web views' geolocation is off)`,
+    const locationProblems = async (entries) =>
+      releaseManifestProblems(await withEntries(entries), null, { schemes: [] }).filter((p) =>
+        p.includes('LOCATION'),
+      );
+    expect(await locationProblems(declare(fine) + declare(coarse) + remove(BACKGROUND_LOCATION))).toEqual([]);
+    expect(
+      await locationProblems(
+        declare(fine) + remove(fine) + declare(BACKGROUND_LOCATION) + remove(BACKGROUND_LOCATION),
+      ),
+    ).toEqual([
+      `${fine} is not declared (web pages may ask for the position)`,
+      `${coarse} is not declared (web pages may ask for the position)`,
+      `${BACKGROUND_LOCATION} is not blocked (web pages never need it)`,
     ]);
   });
 

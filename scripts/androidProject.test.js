@@ -44,8 +44,8 @@ const APPLICATION = `<application android:name=".MainApplication" android:allowB
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>
-  <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" tools:node="remove"/>
-  <uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION" tools:node="remove"/>
+  <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>
+  <uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION"/>
   <uses-permission android:name="android.permission.ACCESS_BACKGROUND_LOCATION" tools:node="remove"/>
   <uses-permission android:name="android.permission.INTERNET"/>
   <queries>${MANIFEST_QUERIES}${CAPTURE_QUERIES}</queries>
@@ -238,13 +238,18 @@ describe('checkAndroidProject', () => {
       'android.permission.CAMERA is not blocked (a declared but ungranted camera permission stops capture)',
     ],
     [
-      'precise location block',
+      'precise location',
+      removeFrom(MANIFEST_FILE, '<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>'),
+      'android.permission.ACCESS_FINE_LOCATION is not declared (web pages may ask for the position)',
+    ],
+    [
+      'background location block',
       replaceIn(
         MANIFEST_FILE,
-        '"android.permission.ACCESS_FINE_LOCATION" tools:node="remove"',
-        '"android.permission.ACCESS_FINE_LOCATION"',
+        '"android.permission.ACCESS_BACKGROUND_LOCATION" tools:node="remove"',
+        '"android.permission.ACCESS_BACKGROUND_LOCATION"',
       ),
-      "android.permission.ACCESS_FINE_LOCATION is not blocked (the web views' geolocation is off)",
+      'android.permission.ACCESS_BACKGROUND_LOCATION is not blocked (web pages never need it)',
     ],
     [
       'splash icon',

@@ -1,6 +1,6 @@
 // Generates the Android project with `expo prebuild` (offline, from the installed bare template) and
 // checks that ids, versions, name, <queries>, content assets, the release manifest entries (location
-// permissions blocked: the web views' geolocation is off), the launch
+// permissions declared for web pages, background location blocked), the launch
 // screen and the icon arrived (scripts/androidProject.js). Runs in a temporary copy
 // because prebuild rewrites package.json. Usage: node scripts/prebuild-check.mjs [--keep]
 import { spawnSync } from 'node:child_process';
@@ -73,7 +73,7 @@ try {
       `prebuild-check: OK in ${seconds()} s (prebuild ${prebuildSeconds} s)`,
       `  applicationId ${expected.applicationId}, versionCode ${expected.versionCode}, versionName ${expected.versionName}`,
       `  app_name "${expected.appName}", <queries> for https/http/tel/mailto/sms/market, content assets present`,
-      `  release manifest: no cleartext, safe browsing, no backup or device transfer, ${expected.schemes.join('/')} links, camera capture, no location permission`,
+      `  release manifest: no cleartext, safe browsing, no backup or device transfer, ${expected.schemes.join('/')} links, camera capture, location for web pages (not in the background)`,
       `  splash and adaptive icon on ${expected.launchBackground}, light system bar icons at launch`,
       keep ? `  generated project kept at ${project}` : '',
     ]

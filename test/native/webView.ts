@@ -17,6 +17,8 @@ import { createElement, forwardRef, useLayoutEffect, useRef } from 'react';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { permissions } from './permissions';
+
 type Command = readonly [name: string, ...args: unknown[]];
 
 interface NativeState {
@@ -108,9 +110,22 @@ export interface PageWindow {
   readonly isTop: boolean;
   appBridge?: { callHandler(name: string, ...args: unknown[]): Promise<unknown> };
   ReactNativeWebView?: { postMessage(data: string): void };
+  navigator: { geolocation: PageGeolocation };
   parent: PageWindow;
   addEventListener(): void;
 }
+
+type PositionError = { code: number; message: string };
+type Position = { coords: { latitude: number; longitude: number; accuracy: number } };
+
+export interface PageGeolocation {
+  getCurrentPosition(success: (position: Position) => void, error?: (error: PositionError) => void): void;
+  watchPosition(success: (position: Position) => void, error?: (error: PositionError) => void): number;
+  clearWatch(id: number): void;
+}
+
+export const POSITION: Position = { coords: { latitude: 52.37, longitude: 4.89, accuracy: 20 } };
+const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 
 /** One mounted RNCWebView, driven from the native side. */
 export class NativeWebView {
@@ -277,7 +292,12 @@ export class NativeWebView {
   }
 
   private window(origin: string, isTop: boolean): PageWindow {
-    const page = { origin, isTop, addEventListener: () => undefined } as unknown as PageWindow;
+    const page = {
+      origin,
+      isTop,
+      addEventListener: () => undefined,
+      navigator: { geolocation: this.geolocation() },
+    } as unknown as PageWindow;
     page.parent = isTop ? page : this.topDocument();
     if (this.props.messagingEnabled === true) {
       page.ReactNativeWebView = {
@@ -290,6 +310,26 @@ export class NativeWebView {
     if (isTop && typeof script === 'string' && this.props.javaScriptEnabled !== false)
       this.evaluations.push(() => this.run(page, script));
     return page;
+  }
+
+  /**
+   * The view's navigator.geolocation, answering later as Chromium does: off in the settings, every
+   * request is denied; on, RNCWebChromeClient grants it when precise location is granted, and
+   * otherwise asks Android for precise location alone, which Android 12+ ignores (denied).
+   */
+  private geolocation(): PageGeolocation {
+    let watches = 0;
+    const answer = (success: (position: Position) => void, error?: (error: PositionError) => void) =>
+      void Promise.resolve().then(() => {
+        if (this.props.geolocationEnabled === true && permissions.granted.has(FINE_LOCATION))
+          success(POSITION);
+        else error?.({ code: 1, message: 'User denied Geolocation' });
+      });
+    return {
+      getCurrentPosition: answer,
+      watchPosition: (success, error) => (answer(success, error), (watches += 1)),
+      clearWatch: () => undefined,
+    };
   }
 
   /** One of the page's own scripts, run now in the top document (an inline script while parsing). */

@@ -5,10 +5,12 @@ import { act, render } from '@testing-library/react-native';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { isInAppLink } from '@/config/appAddress';
-import { mountNative, type NativeWebView } from '@test/native/webView';
+import { permissions, resetPermissions } from '@test/native/permissions';
+import { mountNative, POSITION, type NativeWebView } from '@test/native/webView';
 
 import { AndroidWebView } from './AndroidWebView';
 import { PAGE_BRIDGE_SCRIPT } from './bridge';
+import { forgetLocationAnswer } from './locationPermission';
 import type { NavigationDecision, WebViewHandle, WebViewProps, WebViewSettings } from './types';
 
 // Only the native half is replaced: the library's JavaScript (loading view, messaging, the lock
@@ -19,6 +21,10 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
 );
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
   jest.requireActual<Native>('@test/native/webView').nativeModule(),
+);
+type Permissions = typeof import('@test/native/permissions');
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () =>
+  jest.requireActual<Permissions>('@test/native/permissions').nativePermissionsModule(),
 );
 
 const SETTINGS: WebViewSettings = {
@@ -544,4 +550,75 @@ describe('the phone web view on real pages', () => {
       expect(native.request(url)).toBe(false);
     },
   );
+});
+
+describe('location for web pages on the real react-native-webview', () => {
+  const SITE = 'https://stores.example.com/finder';
+  const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+  const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
+
+  beforeEach(() => forgetLocationAnswer());
+
+  /** A page of a view with location on, its scripts running. */
+  const locationPage = (native: NativeWebView, url = SITE) => {
+    native.visit(url, false);
+    native.flushInjected();
+    return native.topDocument();
+  };
+
+  /** Lets the page's question reach the app, the prompt answer, and the answer the page. */
+  const settleAll = async (native: NativeWebView) => {
+    for (let round = 0; round < 3; round += 1) await settle(native);
+  };
+
+  const position = (native: NativeWebView, url?: string) => {
+    const answers: unknown[] = [];
+    locationPage(native, url).navigator.geolocation.getCurrentPosition(
+      (found) => answers.push(found),
+      (error) => answers.push(`error ${error.code}`),
+    );
+    return answers;
+  };
+
+  const mountLocation = () =>
+    mount({ source: { kind: 'url', url: SITE }, settings: { ...SETTINGS, geolocation: true } });
+
+  it("asks the system at the page's first request, not before, and gives the page its position", async () => {
+    resetPermissions('granted');
+    const { native } = mountLocation();
+    native.visit(SITE, false);
+    expect(native.props.geolocationEnabled).toBe(true);
+    expect(permissions.prompts).toEqual([]);
+    const answers = position(native);
+    await settleAll(native);
+    expect(permissions.prompts).toEqual([[FINE, COARSE]]);
+    expect(answers).toEqual([POSITION]);
+    // Granted, later pages get it without a prompt.
+    const again = position(native, `${SITE}?near=2`);
+    await settleAll(native);
+    expect(again).toEqual([POSITION]);
+    expect(permissions.prompts).toHaveLength(1);
+  });
+
+  it('answers "denied" on a refusal, and remembers it: no prompt the next time', async () => {
+    resetPermissions('denied');
+    const { native } = mountLocation();
+    const first = position(native);
+    await settleAll(native);
+    expect(first).toEqual(['error 1']);
+    const second = position(native, `${SITE}?near=2`);
+    await settleAll(native);
+    expect(second).toEqual(['error 1']);
+    expect(permissions.prompts).toEqual([[FINE, COARSE]]);
+  });
+
+  it('answers "denied" at once where location is off, without the script or a prompt', async () => {
+    resetPermissions('granted');
+    const { native } = mount({ source: { kind: 'url', url: SITE } });
+    expect(native.props.messagingEnabled).toBe(false);
+    const answers = position(native);
+    await settleAll(native);
+    expect(answers).toEqual(['error 1']);
+    expect(permissions.prompts).toEqual([]);
+  });
 });

@@ -17,6 +17,8 @@ import { devLog } from '@/platform/log';
 import { androidFailureReason } from './androidFailureReason';
 import { answerCall, settleScript } from './bridge';
 import { HistoryTrack } from './historyTrack';
+import { askLocation } from './locationPermission';
+import { answerLocationScript, LOCATION_ASK_TAG, locationShimScript } from './locationShim';
 import { acceptedCall, bridgeKey, nativeBridgeScript, originOf } from './nativeBridge';
 import { asParsed, isRefusedAddress } from './refusedAddress';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -174,7 +176,11 @@ export function AndroidWebView(props: WebViewProps) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
-    const call = acceptedCall(data, url, pageOrigin, key);
+    if (isLocationAsk(data, key)) {
+      void askLocation().then((answer) => ref.current?.injectJavaScript(answerLocationScript(answer)));
+      return;
+    }
+    const call = props.scriptBridge ? acceptedCall(data, url, pageOrigin, key) : undefined;
     if (!call) {
       devLog.debug(`Web view: ignored a message from ${url || 'an unknown sender'}`);
       return;
@@ -184,6 +190,7 @@ export function AndroidWebView(props: WebViewProps) {
     ).then((result) => ref.current?.injectJavaScript(settleScript(call.id, result)));
   };
 
+  const locationShim = settings.javaScript && settings.geolocation;
   const source = loaded.count === 0 ? loaded.url : `${loaded.url}#${loaded.count}`;
   const view = (
     <WebView
@@ -226,10 +233,12 @@ export function AndroidWebView(props: WebViewProps) {
         latest.current.onLoadError?.(url, code, description, androidFailureReason(url, code, ASSET_ROOT));
       }}
       renderLoading={noLoadingView}
-      // Without a message handler the library gives pages no channel to the app at all.
-      onMessage={props.scriptBridge ? onMessage : undefined}
+      // Without a message handler the library gives pages no channel to the app at all; the
+      // location script needs one to ask.
+      onMessage={props.scriptBridge || locationShim ? onMessage : undefined}
       injectedJavaScriptBeforeContentLoaded={
         (settings.javaScript && props.scriptBridge ? nativeBridgeScript(key) : '') +
+          (locationShim ? locationShimScript(key) : '') +
           (props.injectedScript ?? '') || undefined
       }
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
@@ -276,6 +285,16 @@ export function AndroidWebView(props: WebViewProps) {
     </ScrollView>
   );
 }
+
+/** A page's first position request, sent by the location script of this view. */
+const isLocationAsk = (data: string, key: string): boolean => {
+  try {
+    const message = JSON.parse(data) as { tag?: unknown; key?: unknown } | null;
+    return message?.tag === LOCATION_ASK_TAG && message.key === key;
+  } catch {
+    return false;
+  }
+};
 
 /** Asks the view for the steps a history move needs; nothing when it needs none. */
 const moveView = (view: WebView | null, steps: number | undefined): void => {

@@ -17,6 +17,6 @@ export const pageSettings = (zoomEnabled: boolean): WebViewSettings => ({
   fileUrlCrossAccess: false,
   multipleWindows: false,
   thirdPartyCookies: true,
-  // Off: a study app has no use for the user's location, and the phone declares no location permission.
-  geolocation: false,
+  // Pages may ask for the position (a store finder, a map); the system asks the user when one does.
+  geolocation: true,
 });
