@@ -111,9 +111,46 @@ export interface PageWindow {
   appBridge?: { callHandler(name: string, ...args: unknown[]): Promise<unknown> };
   ReactNativeWebView?: { postMessage(data: string): void };
   navigator: { geolocation: PageGeolocation };
+  document: PageDocument;
   parent: PageWindow;
-  addEventListener(): void;
+  addEventListener(type: string, listener: (event: unknown) => void): void;
+  getComputedStyle(element: PageElement): { overflowY: string };
 }
+
+/** An element as the pull script reads it; layout is the test's to say. */
+export interface PageElement {
+  readonly nodeType: 1;
+  readonly tagName: string;
+  readonly parentElement: PageElement | null;
+  scrollTop: number;
+  /** Its computed overflow-y. */
+  readonly overflowY: string;
+}
+
+export interface PageDocument {
+  readonly documentElement: PageElement;
+  readonly scrollingElement: PageElement;
+  readonly body: PageElement;
+}
+
+/** A small document: html > body, with `element` adding children. */
+export const pageDocument = () => {
+  const element = (
+    tagName: string,
+    parentElement: PageElement | null,
+    overflowY = 'visible',
+  ): PageElement => ({
+    nodeType: 1,
+    tagName,
+    parentElement,
+    scrollTop: 0,
+    overflowY,
+  });
+  const html = element('HTML', null);
+  const body = element('BODY', html);
+  const document: PageDocument = { documentElement: html, scrollingElement: html, body };
+  return { document, element };
+};
 
 type PositionError = { code: number; message: string };
 type Position = { coords: { latitude: number; longitude: number; accuracy: number } };
@@ -133,6 +170,7 @@ export class NativeWebView {
   private top: PageWindow | undefined;
   /** Scripts handed to evaluateJavascript that the page has not run yet. */
   private evaluations: (() => void)[] = [];
+  private readonly listeners = new WeakMap<PageWindow, Map<string, ((event: unknown) => void)[]>>();
 
   constructor(
     private readonly screen: RenderResult,
@@ -292,12 +330,17 @@ export class NativeWebView {
   }
 
   private window(origin: string, isTop: boolean): PageWindow {
+    const listeners = new Map<string, ((event: unknown) => void)[]>();
     const page = {
       origin,
       isTop,
-      addEventListener: () => undefined,
+      addEventListener: (type: string, listener: (event: unknown) => void) =>
+        void listeners.set(type, [...(listeners.get(type) ?? []), listener]),
       navigator: { geolocation: this.geolocation() },
+      document: pageDocument().document,
+      getComputedStyle: (element: PageElement) => ({ overflowY: element.overflowY }),
     } as unknown as PageWindow;
+    this.listeners.set(page, listeners);
     page.parent = isTop ? page : this.topDocument();
     if (this.props.messagingEnabled === true) {
       page.ReactNativeWebView = {
@@ -330,6 +373,13 @@ export class NativeWebView {
       watchPosition: (success, error) => (answer(success, error), (watches += 1)),
       clearWatch: () => undefined,
     };
+  }
+
+  /** A finger touches the top document's `target` (Chromium's touchstart, one touch). */
+  touchStart(target: PageElement): void {
+    const page = this.topDocument();
+    for (const listener of this.listeners.get(page)?.get('touchstart') ?? [])
+      listener({ target, touches: [{ target }] });
   }
 
   /** One of the page's own scripts, run now in the top document (an inline script while parsing). */

@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { isInAppLink } from '@/config/appAddress';
 import { permissions, resetPermissions } from '@test/native/permissions';
-import { mountNative, POSITION, type NativeWebView } from '@test/native/webView';
+import { mountNative, pageDocument, POSITION, type NativeWebView } from '@test/native/webView';
 
 import { AndroidWebView } from './AndroidWebView';
 import { PAGE_BRIDGE_SCRIPT } from './bridge';
@@ -385,6 +385,56 @@ describe('AndroidWebView on the real react-native-webview', () => {
     act(() => void control().onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+  });
+
+  describe('pull-to-refresh over what the finger touches', () => {
+    /** A page at its top with a chat pane (an inner scroller) and a frame beside plain text. */
+    const pagePulled = () => {
+      const onRefresh = jest.fn();
+      const view = mount({
+        source: { kind: 'url', url: 'https://chat.example.com/' },
+        pullToRefresh: { enabled: true, refreshing: false, onRefresh },
+      });
+      view.native.visit('https://chat.example.com/', false);
+      const { document, element } = pageDocument();
+      const page = view.native.topDocument();
+      page.document = document;
+      view.native.flushInjected();
+      const pane = element('DIV', document.body, 'auto');
+      const items = {
+        text: element('P', document.body),
+        message: element('P', pane),
+        hiddenOverflow: element('P', element('DIV', document.body, 'hidden')),
+        map: element('IFRAME', document.body),
+      };
+      const control = () => view.screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
+      const armedAfter = async (touched: keyof typeof items) => {
+        view.native.touchStart(items[touched]);
+        await settle(view.native);
+        return control().enabled as boolean;
+      };
+      return { ...view, pane, document, items, armedAfter };
+    };
+
+    it('disarms a drag that starts in an inner scroller that can still scroll up, or in a frame', async () => {
+      const { pane, armedAfter } = pagePulled();
+      expect(await armedAfter('message')).toBe(true);
+      pane.scrollTop = 80;
+      expect(await armedAfter('message')).toBe(false);
+      expect(await armedAfter('text')).toBe(true);
+      expect(await armedAfter('map')).toBe(false);
+      // The pane scrolled back to its top: a pull there refreshes again.
+      pane.scrollTop = 0;
+      expect(await armedAfter('message')).toBe(true);
+    });
+
+    it('arms a drag over an element that cannot scroll, and never one with the document scrolled', async () => {
+      const { document, items, armedAfter } = pagePulled();
+      items.hiddenOverflow.parentElement!.scrollTop = 40;
+      expect(await armedAfter('hiddenOverflow')).toBe(true);
+      document.scrollingElement.scrollTop = 10;
+      expect(await armedAfter('text')).toBe(false);
+    });
   });
 });
 

@@ -20,6 +20,7 @@ import { HistoryTrack } from './historyTrack';
 import { askLocation } from './locationPermission';
 import { answerLocationScript, LOCATION_ASK_TAG, locationShimScript } from './locationShim';
 import { acceptedCall, bridgeKey, nativeBridgeScript, originOf } from './nativeBridge';
+import { PULL_START_TAG, pullShimScript } from './pullShim';
 import { asParsed, isRefusedAddress } from './refusedAddress';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
@@ -73,6 +74,9 @@ export function AndroidWebView(props: WebViewProps) {
   const [track] = useState(() => new HistoryTrack(firstUrl));
   const handlers = useRef(new Map<string, ScriptHandler>());
   const [atTop, setAtTop] = useState(true);
+  // What the page said of the last touch: false when it began over an inner scroller that can
+  // still scroll up, or with the document away from its top.
+  const [pullArmed, setPullArmed] = useState(true);
   const [key] = useState(bridgeKey);
   // Handlers answer the top document of the holder's own page only, never another site it moves to.
   const [pageOrigin] = useState(() => originOf(firstUrl));
@@ -176,8 +180,13 @@ export function AndroidWebView(props: WebViewProps) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
-    if (isLocationAsk(data, key)) {
+    const own = ownMessage(data, key);
+    if (own?.tag === LOCATION_ASK_TAG) {
       void askLocation().then((answer) => ref.current?.injectJavaScript(answerLocationScript(answer)));
+      return;
+    }
+    if (own?.tag === PULL_START_TAG) {
+      setPullArmed(own.armed === true);
       return;
     }
     const call = props.scriptBridge ? acceptedCall(data, url, pageOrigin, key) : undefined;
@@ -191,6 +200,7 @@ export function AndroidWebView(props: WebViewProps) {
   };
 
   const locationShim = settings.javaScript && settings.geolocation;
+  const pullShim = settings.javaScript && pullToRefresh !== undefined;
   const source = loaded.count === 0 ? loaded.url : `${loaded.url}#${loaded.count}`;
   const view = (
     <WebView
@@ -212,6 +222,7 @@ export function AndroidWebView(props: WebViewProps) {
       }}
       onLoadStart={(event: WebViewNavigationEvent) => {
         const { url, canGoBack, canGoForward } = event.nativeEvent;
+        setPullArmed(true);
         if (clearFirst.current) {
           // The blank page the cache was cleared on is no page to go back to.
           if (url === BLANK) return;
@@ -234,11 +245,12 @@ export function AndroidWebView(props: WebViewProps) {
       }}
       renderLoading={noLoadingView}
       // Without a message handler the library gives pages no channel to the app at all; the
-      // location script needs one to ask.
-      onMessage={props.scriptBridge || locationShim ? onMessage : undefined}
+      // location and pull scripts need one to ask and to tell.
+      onMessage={props.scriptBridge || locationShim || pullShim ? onMessage : undefined}
       injectedJavaScriptBeforeContentLoaded={
         (settings.javaScript && props.scriptBridge ? nativeBridgeScript(key) : '') +
           (locationShim ? locationShimScript(key) : '') +
+          (pullShim ? pullShimScript(key) : '') +
           (props.injectedScript ?? '') || undefined
       }
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
@@ -268,14 +280,15 @@ export function AndroidWebView(props: WebViewProps) {
   );
   if (!pullToRefresh) return view;
   // The component's own pull-to-refresh is iOS-only. The control is armed only at the top of the
-  // page, so scrolling up inside a page never refreshes it.
+  // page, and only for a touch the page says began outside anything that can still scroll up, so
+  // scrolling up inside a page or an inner scroller never refreshes it.
   return (
     <ScrollView
       style={styles.view}
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
-          enabled={pullToRefresh.enabled && atTop}
+          enabled={pullToRefresh.enabled && atTop && pullArmed}
           refreshing={pullToRefresh.refreshing}
           onRefresh={() => latest.current.pullToRefresh?.onRefresh()}
         />
@@ -286,13 +299,13 @@ export function AndroidWebView(props: WebViewProps) {
   );
 }
 
-/** A page's first position request, sent by the location script of this view. */
-const isLocationAsk = (data: string, key: string): boolean => {
+/** A message of this view's own page scripts (location, pull), which carry its key. */
+const ownMessage = (data: string, key: string): { tag?: unknown; armed?: unknown } | undefined => {
   try {
-    const message = JSON.parse(data) as { tag?: unknown; key?: unknown } | null;
-    return message?.tag === LOCATION_ASK_TAG && message.key === key;
+    const message = JSON.parse(data) as { tag?: unknown; key?: unknown; armed?: unknown } | null;
+    return message?.key === key ? message : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 };
 
