@@ -559,16 +559,22 @@ describe('the phone web view on real pages', () => {
     },
   );
 
-  it('ends on the error page with a way back when the new view dies again at once', () => {
+  it('ends on the error page, in a view of its own, when the new view dies again at once', async () => {
     const reasons: string[] = [];
-    const { native } = mount({
+    const { native, screen, handle } = mount({
       source: { kind: 'url', url: SITE },
       onLoadError: (url, _code, _message, reason) => reasons.push(`${url} ${reason}`),
     });
+    const host = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView')[0];
     native.visit(SITE, false);
     native.gone(true);
+    const second = host();
     native.gone(true);
     expect(reasons).toEqual([`${SITE} crashed`]);
+    expect(host()).not.toBe(second);
+    // What the holder does with the reason: the error page, whose way back is the holder's own.
+    await act(() => handle().loadAsset('assets/activity_error_page.html?reason=crashed'));
+    expect((native.props.source as { uri: string }).uri).toContain(`${ERROR_PAGE}?reason=crashed`);
   });
 
   it('ends a certificate the view does not trust on the certificate error page, not the connection', () => {

@@ -121,17 +121,19 @@ export function AndroidWebView(props: WebViewProps) {
     const { didCrash } = event.nativeEvent;
     const url = track.current() ?? firstUrl;
     latest.current.onRendererGone?.(url, didCrash);
+    clearFirst.current = false;
+    setGeneration((previous) => previous + 1);
     if (restarting.current) {
+      // The error page loads in a new view too: the one that just went can show nothing.
       restarting.current = false;
       devLog.debug(`Web view: the renderer went away again on ${url}`);
+      setLoaded((previous) => ({ url: BLANK, count: previous.count + 1 }));
       latest.current.onLoadError?.(url, RENDERER_GONE, RENDERER_GONE_MESSAGE, 'crashed');
       return;
     }
     devLog.debug(`Web view: the renderer ${didCrash ? 'crashed' : 'was killed'}; opening ${url} again`);
     restarting.current = true;
-    clearFirst.current = false;
     setLoaded((previous) => ({ url, count: previous.count + 1 }));
-    setGeneration((previous) => previous + 1);
   };
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
