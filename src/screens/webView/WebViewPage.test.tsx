@@ -25,8 +25,13 @@ const show = (route: string, options: { created?: boolean } = {}) => {
   test.fakes.webView.created = options.created ?? true;
   const pushes: [string, unknown][] = [];
   const pops: number[] = [];
+  const captured: [unknown, unknown][] = [];
   const services = {
     ...test.services,
+    crash: {
+      ...test.services.crash,
+      capture: (error: unknown, hint?: unknown) => (captured.push([error, hint]), Promise.resolve()),
+    },
     navigator: {
       push: (name: string, params?: unknown) => void pushes.push([name, params]),
       pop: () => void pops.push(1),
@@ -34,7 +39,7 @@ const show = (route: string, options: { created?: boolean } = {}) => {
     },
   };
   renderWithServices(<WebViewPage activity={page(route)} />, services);
-  return { ...test, pushes, pops, view: () => test.fakes.webView.last };
+  return { ...test, pushes, pops, captured, view: () => test.fakes.webView.last };
 };
 
 describe('WebViewPage', () => {
@@ -234,6 +239,19 @@ describe('WebViewPage', () => {
           route: ROUTES.howToApply,
           contentLocation: 'downloaded_assets/custompage_1684749752_8f04a32bb4/index.html',
         },
+      ],
+    ]);
+  });
+
+  it('reports a page process that went away to crash reporting, without the query of its address', () => {
+    const { view, captured } = show(ROUTES.appStore);
+    act(() => view().props.onRendererGone?.('https://quelmark.example.com/store?session=7#top', true));
+    act(() => view().props.onRendererGone?.('https://quelmark.example.com/store', false));
+    expect(captured.map(([error, hint]) => [(error as Error).message, hint])).toEqual([
+      ['The web view renderer crashed', { data: { 'Web view page': 'https://quelmark.example.com/store' } }],
+      [
+        'The system ended the web view renderer',
+        { data: { 'Web view page': 'https://quelmark.example.com/store' } },
       ],
     ]);
   });
