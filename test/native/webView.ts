@@ -1,8 +1,12 @@
 /**
  * The native half of react-native-webview for jest, written from its Android sources
- * (RNCWebViewClient.java, RNCWebView.java): the view's commands and its module are recorded, and the
- * test plays the web view's side (navigation requests, history updates, progress, errors, messages)
- * through the same entry points the Java code uses, so the library's own JavaScript runs in between.
+ * (RNCWebViewClient.java, RNCWebView.java, RNCWebChromeClient.java): the view's commands, the loads
+ * of its source and its module are recorded, and the test plays the web view's side (navigation
+ * requests of the page or a frame, history updates, progress, errors, certificate errors, a lost
+ * renderer, messages, touches, position requests) through the same entry points the Java code uses,
+ * so the library's own JavaScript runs in between. What the view does later, it does later here too:
+ * the before-content script and injected scripts run at `flushInjected`, messages after the page's
+ * turn.
  *
  * In a test file (Android graph, `*.android.test.tsx`):
  *   jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
