@@ -128,18 +128,25 @@ describe('AndroidWebView on the real react-native-webview', () => {
 
   it('empties the cache on creation only when asked to, and never opens files outside the app by itself', () => {
     expect(mount().native.commands).toEqual([]);
+    expect(mount().native.timeline).toEqual([`load ${PAGE}`]);
     const { native } = mount({ settings: { ...SETTINGS, clearCacheOnCreate: true } });
     expect(native.commands).toEqual([['clearCache', true]]);
-    // The first page loads after the clear, and the blank page before it leaves the history.
-    expect(native.timeline).toEqual(['load about:blank', 'clearCache', `load ${PAGE}`]);
-    native.visit('about:blank', false);
-    native.finished('about:blank');
-    native.visit(PAGE, true);
-    expect(native.timeline.slice(3)).toEqual(['clearHistory']);
-    expect(mount().native.timeline).toEqual([`load ${PAGE}`]);
     expect(native.props.allowFileAccess).toBe(false);
     expect(changedProps('wideViewport')).toEqual([]);
     expect(changedProps('overviewMode')).toEqual(['scalesPageToFit']);
+  });
+
+  it('clears the cache before the first load, and leaves the blank page it cleared on out of the load and the history', async () => {
+    const { native, events, handle } = mount({ settings: { ...SETTINGS, clearCacheOnCreate: true } });
+    expect(native.timeline).toEqual(['load about:blank', 'clearCache', `load ${PAGE}`]);
+    native.visit('about:blank', false);
+    native.progress(1);
+    native.finished('about:blank');
+    native.visit(PAGE, true);
+    native.progress(0.5);
+    expect(native.timeline.slice(3)).toEqual(['clearHistory']);
+    expect(events).toEqual(['progress 50']);
+    expect(await handle().canMoveBy(-1)).toBe(false);
   });
 
   it('keeps the page drawn while it reloads: no loading view over it', () => {

@@ -213,9 +213,11 @@ export function AndroidWebView(props: WebViewProps) {
       source={{ uri: source }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadProgress={(event: WebViewProgressEvent) =>
-        latest.current.onProgress?.(Math.round(event.nativeEvent.progress * 100))
-      }
+      onLoadProgress={(event: WebViewProgressEvent) => {
+        // The blank page of a cache clear is no load of the holder's.
+        if (clearFirst.current) return;
+        latest.current.onProgress?.(Math.round(event.nativeEvent.progress * 100));
+      }}
       onLoad={(event: WebViewNavigationEvent) => {
         const { url } = event.nativeEvent;
         if (clearFirst.current && url === BLANK) return;
