@@ -15,8 +15,16 @@ import { devLog } from '@/platform/log';
 
 import { androidFailureReason } from './androidFailureReason';
 import { answerCall, settleScript } from './bridge';
+import {
+  EXIT_FULL_SCREEN_SCRIPT,
+  FULL_SCREEN_TAG,
+  fullScreenScript,
+  useFullScreenVideo,
+} from './fullScreenVideo';
 import { HistoryTrack } from './historyTrack';
 import { acceptedCall, bridgeKey, nativeBridgeScript, originOf } from './nativeBridge';
+import { DOWNLOAD_TAG, PageDownloads, pageDownloadScript } from './pageDownloads';
+import { pageMessageOf } from './pageMessages';
 import { isRefusedAddress } from './refusedAddress';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
@@ -66,6 +74,12 @@ export function AndroidWebView(props: WebViewProps) {
   // Addresses answered "cancel" or refused, which the view may still load: it stops waiting for an
   // answer after 250 ms and then loads. "back" once the view has been sent back from one.
   const answered = useRef(new Map<string, 'cancelled' | 'refused' | 'back'>());
+  const [downloads] = useState(() => new PageDownloads(() => latest.current.downloads, devLog));
+  useEffect(() => () => downloads.discardAll(), [downloads]);
+  const fullScreenChanged = useFullScreenVideo(
+    () => ref.current?.injectJavaScript(EXIT_FULL_SCREEN_SCRIPT),
+    (shown) => latest.current.onFullScreenChange?.(shown),
+  );
 
   const handle = useMemo<WebViewHandle>(
     () => ({
@@ -139,7 +153,10 @@ export function AndroidWebView(props: WebViewProps) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
-    const call = acceptedCall(data, url, pageOrigin, key);
+    const own = pageMessageOf(data, url, track.current(), key);
+    if (own?.tag === DOWNLOAD_TAG) return downloads.receive(own);
+    if (own?.tag === FULL_SCREEN_TAG) return fullScreenChanged(own.shown === true);
+    const call = props.scriptBridge ? acceptedCall(data, url, pageOrigin, key) : undefined;
     if (!call) {
       devLog.debug(`Web view: ignored a message from ${url || 'an unknown sender'}`);
       return;
@@ -176,11 +193,15 @@ export function AndroidWebView(props: WebViewProps) {
         latest.current.onLoadError?.(url, code, description, androidFailureReason(url, code, ASSET_ROOT));
       }}
       renderLoading={noLoadingView}
-      // Without a message handler the library gives pages no channel to the app at all.
-      onMessage={props.scriptBridge ? onMessage : undefined}
+      // Every page gets the channel, for its downloads and full screen; only messages with the
+      // view's key from the top document are heard, and bridge calls only on views with the bridge.
+      onMessage={onMessage}
       injectedJavaScriptBeforeContentLoaded={
-        (settings.javaScript && props.scriptBridge ? nativeBridgeScript(key) : '') +
-          (props.injectedScript ?? '') || undefined
+        (settings.javaScript
+          ? (props.scriptBridge ? nativeBridgeScript(key) : '') +
+            fullScreenScript(key) +
+            (props.downloads ? pageDownloadScript(key) : '')
+          : '') + (props.injectedScript ?? '') || undefined
       }
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
       javaScriptEnabled={settings.javaScript}
