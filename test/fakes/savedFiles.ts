@@ -19,7 +19,7 @@ export class FakeSavedFiles implements SavedFiles {
       append: (base64) => {
         if (file.state !== 'writing') return Promise.reject(new Error(`${name} is ${file.state}`));
         if (this.failAppend) return Promise.reject(new Error('No space left on device'));
-        file.bytes.push(...Buffer.from(base64, 'base64'));
+        file.bytes = file.bytes.concat(Array.from(Buffer.from(base64, 'base64')));
         return Promise.resolve();
       },
       finish: () => {
@@ -39,6 +39,6 @@ export class FakeSavedFiles implements SavedFiles {
   shared(): { name: string; mimeType: string; text: string }[] {
     return this.files
       .filter((file) => file.state === 'shared')
-      .map(({ name, mimeType, bytes }) => ({ name, mimeType, text: String.fromCharCode(...bytes) }));
+      .map(({ name, mimeType, bytes }) => ({ name, mimeType, text: Buffer.from(bytes).toString('latin1') }));
   }
 }

@@ -86,7 +86,10 @@ interface Download {
   bytes: number;
   /** The writes in order; every message waits for the one before. */
   work: Promise<SavedFileWriter | undefined>;
+  /** No more messages are taken: it ended or was given up. */
   done: boolean;
+  /** Given up: the writes still queued are skipped. */
+  abandoned: boolean;
 }
 
 type Message = Record<string, unknown>;
@@ -136,11 +139,7 @@ export class PageDownloads {
 
   /** Drops what is unfinished: the view is gone, and so is the page that was sending. */
   discardAll(): void {
-    for (const download of this.downloads.values()) {
-      download.done = true;
-      void download.work.then((file) => file?.discard());
-    }
-    this.downloads.clear();
+    for (const [id, download] of [...this.downloads]) this.abandon(id, download);
   }
 
   private start(host: PageDownloadsHost, id: number, name: string, mimeType: string): void {
@@ -150,6 +149,7 @@ export class PageDownloads {
       next: 0,
       bytes: 0,
       done: false,
+      abandoned: false,
       work: host.files.create(name, mimeType).catch((error: unknown) => {
         this.failed(host, id, describeError(error));
         return undefined;
@@ -173,7 +173,7 @@ export class PageDownloads {
       return;
     }
     download.work = download.work.then(async (file) => {
-      if (!file || download.done) return file;
+      if (!file || download.abandoned) return file;
       try {
         await file.append(data);
         return file;
@@ -217,6 +217,7 @@ export class PageDownloads {
 
   private abandon(id: number, download: Download): void {
     download.done = true;
+    download.abandoned = true;
     this.downloads.delete(id);
     void download.work.then((file) => file?.discard()).catch(() => undefined);
   }
