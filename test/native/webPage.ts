@@ -35,7 +35,7 @@ export class WebPage {
           void Promise.resolve().then(() => native.postFromPage(this.origin, data)),
       };
     }
-    window.fetch = (href: string) => {
+    (window as Record<string, unknown>).fetch = (href: string) => {
       const blob = href.startsWith('data:') ? this.dataBlob(href) : this.blobs.get(href);
       if (!blob) return Promise.reject(new window.TypeError('Failed to fetch'));
       return Promise.resolve({ blob: () => Promise.resolve(blob) });
