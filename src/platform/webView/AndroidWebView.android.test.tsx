@@ -128,6 +128,12 @@ describe('AndroidWebView on the real react-native-webview', () => {
     expect(changedProps('overviewMode')).toEqual(['scalesPageToFit']);
   });
 
+  it("gives the library's download toasts the app's texts, the refusal too (it has no default)", () => {
+    const { native } = mount();
+    expect(native.props.downloadingMessage).toBe('Downloading: the file will be in Downloads');
+    expect(native.props.lackPermissionToDownloadMessage).toMatch(/^The file was not downloaded/);
+  });
+
   it('keeps the page drawn while it reloads: no loading view over it', () => {
     const { handle, native, events } = mount();
     native.visit(PAGE, false);

@@ -45,6 +45,10 @@ export const isOutsideApp = (url: string): boolean => {
   return (lower.startsWith('file:') && !url.startsWith(ASSET_ROOT)) || lower.startsWith('content:');
 };
 
+const HTTP_DOWNLOAD_STARTED = 'Downloading: the file will be in Downloads';
+const HTTP_DOWNLOAD_REFUSED =
+  'The file was not downloaded: the app may not save files without your permission';
+
 const ERR_ACCESS_DENIED = -14;
 const REFUSED_MESSAGE = 'This address cannot be opened in the app';
 
@@ -225,6 +229,10 @@ export function AndroidWebView(props: WebViewProps) {
       thirdPartyCookiesEnabled={settings.thirdPartyCookies}
       geolocationEnabled={settings.geolocation}
       allowsFullscreenVideo
+      // The library's toasts for an http(s) download (ARCHITECTURE.md, the phone's web view); its
+      // refusal text has no default of its own.
+      downloadingMessage={HTTP_DOWNLOAD_STARTED}
+      lackPermissionToDownloadMessage={HTTP_DOWNLOAD_REFUSED}
       nestedScrollEnabled
     />
   );
