@@ -6,7 +6,7 @@
  * (RNCWebChromeClient.onShowCustomView / onHideCustomView, which tell JavaScript nothing).
  */
 import { act } from '@testing-library/react-native';
-import { JSDOM } from 'jsdom';
+import { JSDOM, VirtualConsole } from 'jsdom';
 
 import type { NativeWebView } from './webView';
 
@@ -17,6 +17,8 @@ export class WebPage {
   readonly origin: string;
   private readonly blobs = new Map<string, Blob>();
   private fullScreenElement: Element | null = null;
+  /** Links the page followed by default, which the view hands to its own handling. */
+  linksFollowed = 0;
   /** What the view did with the custom view, in order. */
   readonly customView: ('shown' | 'hidden')[] = [];
 
@@ -24,7 +26,18 @@ export class WebPage {
     private readonly native: NativeWebView,
     url: string,
   ) {
-    const dom = new JSDOM('<!doctype html><html><body></body></html>', { url, runScripts: 'outside-only' });
+    // jsdom cannot follow a link; in the view a blob or data download goes to the library's download
+    // listener, which drops it ("Unsupported URI"), so nothing follows there either. Counted here.
+    const virtualConsole = new VirtualConsole();
+    virtualConsole.on('jsdomError', (error) => {
+      if (error.message.startsWith('Not implemented: navigation')) this.linksFollowed += 1;
+      else console.error(error);
+    });
+    const dom = new JSDOM('<!doctype html><html><body></body></html>', {
+      url,
+      runScripts: 'outside-only',
+      virtualConsole,
+    });
     this.window = dom.window as DomWindow;
     this.origin = /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?/i.exec(url)?.[0] ?? '';
     const { window } = this;

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { FakeSavedFiles } from '@test/fakes/savedFiles';
 import { WebPage } from '@test/native/webPage';
@@ -18,6 +18,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
 );
 
 const SITE = 'https://quelmark.example.com/tickets';
+
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(console, 'info').mockImplementation((line: string) => void logged.push(line));
+});
+afterEach(() => jest.restoreAllMocks());
 
 const mount = () => {
   const files = new FakeSavedFiles();
@@ -53,7 +60,7 @@ describe('blob and data downloads on the real react-native-webview', () => {
     const link = page.add(
       `<a download="ticket 7.pdf" href="${page.blobUrl(LONG, 'application/pdf')}">Ticket</a>`,
     );
-    expect(page.tap(link)).toBe(false);
+    page.tap(link);
     await waitFor(() => expect(outcomes).toHaveLength(2));
     expect(outcomes).toEqual([
       { kind: 'started', name: 'ticket 7.pdf' },
@@ -95,6 +102,7 @@ describe('blob and data downloads on the real react-native-webview', () => {
     page.tap(page.add(`<a download="ticket.pdf" href="${page.blobUrl(LONG)}">Ticket</a>`));
     await waitFor(() => expect(outcomes.map(({ kind }) => kind)).toEqual(['started', 'failed']));
     expect(files.files.map(({ state }) => state)).toEqual(['discarded']);
+    expect(logged).toEqual(['Web view: the download of ticket.pdf failed: Error: No space left on device']);
     pageStayed();
   });
 
@@ -102,14 +110,31 @@ describe('blob and data downloads on the real react-native-webview', () => {
     const { outcomes, page, pageStayed } = mount();
     page.tap(page.add('<a download="gone.pdf" href="blob:https://elsewhere.example/1">Gone</a>'));
     await waitFor(() => expect(outcomes).toEqual([{ kind: 'failed', name: 'gone.pdf' }]));
+    expect(logged).toEqual(['Web view: the download of gone.pdf failed: the page could not read it']);
     pageStayed();
   });
 
-  it('leaves plain links and links without download to the page', () => {
+  it('leaves to the page links without download, http(s) downloads and clicks the page cancels', async () => {
     const { outcomes, page } = mount();
-    expect(page.tap(page.add(`<a href="${page.blobUrl('x')}">Open</a>`))).toBe(true);
-    expect(page.tap(page.add('<a download href="https://quelmark.example.com/a.pdf">File</a>'))).toBe(true);
+    page.tap(page.add(`<a href="${page.blobUrl('x')}">Open</a>`));
+    page.tap(page.add('<a download href="https://quelmark.example.com/a.pdf">File</a>'));
+    const cancelled = page.add(`<a download="x.txt" href="${page.blobUrl('x')}">Menu</a>`);
+    cancelled.addEventListener('click', (event) => event.preventDefault());
+    expect(page.tap(cancelled)).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(outcomes).toEqual([]);
+  });
+
+  it('downloads a link whose click the page stops, and the address the page set in its handler', async () => {
+    const { files, outcomes, page } = mount();
+    const link = page.add('<a download="late.txt" href="#">Late</a>');
+    link.addEventListener('click', (event) => {
+      event.stopPropagation();
+      link.setAttribute('href', page.blobUrl('made at the click'));
+    });
+    page.tap(link);
+    await waitFor(() => expect(outcomes.map(({ kind }) => kind)).toEqual(['started', 'saved']));
+    expect(files.shared().map(({ text }) => text)).toEqual(['made at the click']);
   });
 
   it('takes pieces only from the top document, with its key', async () => {

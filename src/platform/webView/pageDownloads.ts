@@ -22,7 +22,7 @@ export const DOWNLOAD_TAG = 'download';
 /**
  * Run in the top document before the page's scripts. Takes the links that ask for a download of a
  * blob or data address (an `<a download>` clicked, in the document or detached, as file-saving
- * libraries do), keeps the view where it is, and sends the file's pieces in order with the view's key.
+ * libraries do) and sends the file's pieces in order with the view's key.
  */
 export const pageDownloadScript = (key: string): string => `(function () {
   var channel = window.ReactNativeWebView;
@@ -62,10 +62,14 @@ export const pageDownloadScript = (key: string): string => `(function () {
     }).catch(function () { send({ kind: 'failed', id: id, name: name }); });
     return true;
   }
+  // Heard first (capture: a page that stops the click's propagation still downloads), decided once
+  // the click is over: a page that cancels it, or sets the address in its own handler, is respected.
+  // The view's own try at the download does nothing: the library drops it.
   window.addEventListener('click', function (event) {
-    if (event.defaultPrevented || !event.target || typeof event.target.closest !== 'function') return;
-    if (read(event.target.closest('a'))) event.preventDefault();
-  });
+    var anchor = event.target && typeof event.target.closest === 'function' ? event.target.closest('a') : null;
+    if (!anchor) return;
+    setTimeout(function () { if (!event.defaultPrevented) read(anchor); }, 0);
+  }, true);
   var anchors = window.HTMLAnchorElement && window.HTMLAnchorElement.prototype;
   if (!anchors) return;
   var click = anchors.click, dispatch = anchors.dispatchEvent;
