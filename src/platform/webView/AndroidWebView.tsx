@@ -16,7 +16,7 @@ import { devLog } from '@/platform/log';
 import { androidFailureReason } from './androidFailureReason';
 import { answerCall, settleScript } from './bridge';
 import {
-  EXIT_FULL_SCREEN_SCRIPT,
+  exitFullScreenScript,
   FULL_SCREEN_TAG,
   fullScreenScript,
   useFullScreenVideo,
@@ -81,7 +81,7 @@ export function AndroidWebView(props: WebViewProps) {
   const [downloads] = useState(() => new PageDownloads(() => latest.current.downloads, devLog));
   useEffect(() => () => downloads.discardAll(), [downloads]);
   const fullScreenChanged = useFullScreenVideo(
-    () => ref.current?.injectJavaScript(EXIT_FULL_SCREEN_SCRIPT),
+    () => ref.current?.injectJavaScript(exitFullScreenScript(key)),
     (shown) => latest.current.onFullScreenChange?.(shown),
   );
 

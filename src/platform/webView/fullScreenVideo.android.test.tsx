@@ -82,4 +82,24 @@ describe('full-screen video on the real react-native-webview', () => {
     await settle();
     expect(changes).toEqual([true]);
   });
+
+  it('lets go of back when the page that was full screen is gone', async () => {
+    const back = captureBackPress();
+    const native = mountNative(
+      () => render(<AndroidWebView source={{ kind: 'url', url: FIRST }} settings={testWebViewSettings} />),
+      FIRST,
+    );
+    native.visit(FIRST, false);
+    const first = new WebPage(native, FIRST);
+    first.enterFullScreen(first.add('<video controls></video>'));
+    await settle();
+    // The page moves on; Chromium leaves full screen without a word to the new document.
+    native.visit(VIDEO_PAGE, true);
+    native.clearCommands();
+    const next = new WebPage(native, VIDEO_PAGE);
+    expect(back.press()).toBe(true);
+    next.flushInjected();
+    await settle();
+    expect(back.press()).toBe(false);
+  });
 });

@@ -27,11 +27,16 @@ export const fullScreenScript = (key: string): string => `(function () {
 })();
 `;
 
-/** Leaves the page's full screen; the view then hides its custom view. */
-export const EXIT_FULL_SCREEN_SCRIPT = `(function () {
-  var doc = window.document;
+/**
+ * Leaves the page's full screen; the view then hides its custom view and the page reports the end.
+ * A document that is not full screen (the page moved on while it was) says so at once, so back is
+ * never held by a full screen that is gone.
+ */
+export const exitFullScreenScript = (key: string): string => `(function () {
+  var doc = window.document, channel = window.ReactNativeWebView;
   if (doc.fullscreenElement && doc.exitFullscreen) doc.exitFullscreen();
   else if (doc.webkitFullscreenElement && doc.webkitExitFullscreen) doc.webkitExitFullscreen();
+  else if (channel) channel.postMessage(JSON.stringify({ tag: ${JSON.stringify(FULL_SCREEN_TAG)}, key: ${JSON.stringify(key)}, shown: false }));
 })();
 true;`;
 
