@@ -135,6 +135,8 @@ export interface PageDocument {
   readonly documentElement: PageElement;
   readonly scrollingElement: PageElement;
   readonly body: PageElement;
+  /** Document events (full screen) never fire in this small document. */
+  addEventListener(type: string, listener: () => void): void;
 }
 
 /** A small document: html > body, with `element` adding children. */
@@ -152,7 +154,12 @@ export const pageDocument = () => {
   });
   const html = element('HTML', null);
   const body = element('BODY', html);
-  const document: PageDocument = { documentElement: html, scrollingElement: html, body };
+  const document: PageDocument = {
+    documentElement: html,
+    scrollingElement: html,
+    body,
+    addEventListener: () => undefined,
+  };
   return { document, element };
 };
 
@@ -397,6 +404,21 @@ export class NativeWebView {
   private run(page: PageWindow, script: string): void {
     // The scripts only use `window`, JSON and Promise.
     new Function('window', script)(page);
+  }
+
+  /**
+   * A message the page posted through the channel (onPostMessage of the WebMessageListener), with
+   * the sender's origin as the view reports it; for pages built outside this class (test/native/webPage).
+   */
+  postFromPage(origin: string, data: string): void {
+    this.callJs('onMessage', { ...this.event(origin), data });
+  }
+
+  /** The scripts the app injected since the last call, taken out of the record. */
+  takeInjected(): string[] {
+    const injected = state.commands.filter(([name]) => name === 'injectJavaScript');
+    state.commands = state.commands.filter(([name]) => name !== 'injectJavaScript');
+    return injected.map(([, script]) => script as string);
   }
 
   /**

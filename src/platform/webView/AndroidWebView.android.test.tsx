@@ -11,6 +11,7 @@ import { mountNative, pageDocument, POSITION, type NativeWebView } from '@test/n
 import { AndroidWebView } from './AndroidWebView';
 import { PAGE_BRIDGE_SCRIPT } from './bridge';
 import { forgetLocationAnswer } from './locationPermission';
+import { originOf } from './nativeBridge';
 import type { NavigationDecision, WebViewHandle, WebViewProps, WebViewSettings } from './types';
 
 // Only the native half is replaced: the library's JavaScript (loading view, messaging, the lock
@@ -105,6 +106,8 @@ describe('AndroidWebView on the real react-native-webview', () => {
     return Object.keys({ ...base, ...changed }).filter(
       (name) =>
         name !== 'messagingModuleName' &&
+        // The page scripts carry a key of their own view, so they differ from view to view.
+        name !== 'injectedJavaScriptBeforeContentLoaded' &&
         typeof base[name] !== 'function' &&
         JSON.stringify(base[name]) !== JSON.stringify(changed[name]),
     );
@@ -147,6 +150,12 @@ describe('AndroidWebView on the real react-native-webview', () => {
     expect(native.timeline.slice(3)).toEqual(['clearHistory']);
     expect(events).toEqual(['progress 50']);
     expect(await handle().canMoveBy(-1)).toBe(false);
+  });
+
+  it("gives the library's download toasts the app's texts, the refusal too (it has no default)", () => {
+    const { native } = mount();
+    expect(native.props.downloadingMessage).toBe('Downloading: the file will be in Downloads');
+    expect(native.props.lackPermissionToDownloadMessage).toMatch(/^The file was not downloaded/);
   });
 
   it('keeps the page drawn while it reloads: no loading view over it', () => {
@@ -446,15 +455,19 @@ describe('AndroidWebView on the real react-native-webview', () => {
 });
 
 describe('the page bridge on the real react-native-webview', () => {
-  it('gives pages of a view without the bridge no channel and nothing to call', () => {
+  it('gives pages of a view without the bridge nothing to call, even with a message of the bridge', async () => {
     const { native, handle } = mount({ source: { kind: 'url', url: PROMO } });
-    handle().addScriptHandler('closeWebView', () => 'closed');
+    const calls: unknown[] = [];
+    handle().addScriptHandler('closeWebView', () => calls.push('closed'));
     native.visit(PROMO, false);
-    expect(native.props.messagingEnabled).toBe(false);
-    expect(native.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     const page = native.topDocument();
-    expect(page.ReactNativeWebView).toBeUndefined();
     expect(page.appBridge).toBeUndefined();
+    page.ReactNativeWebView!.postMessage(
+      JSON.stringify({ tag: 'appBridgeCall', id: 1, name: 'closeWebView', args: [] }),
+    );
+    await settle(native);
+    expect(calls).toEqual([]);
+    expect(logged).toEqual([`Web view: ignored a message from ${originOf(PROMO)}`]);
   });
 
   it('answers the top document of the panel page, and a name nobody registered with nothing', async () => {
@@ -678,7 +691,8 @@ describe('location for web pages on the real react-native-webview', () => {
   it('answers "denied" at once where location is off, without the script or a prompt', async () => {
     resetPermissions('granted');
     const { native } = mount({ source: { kind: 'url', url: SITE } });
-    expect(native.props.messagingEnabled).toBe(false);
+    expect(native.props.geolocationEnabled).toBe(false);
+    expect(native.props.injectedJavaScriptBeforeContentLoaded).not.toContain('locationAsk');
     const answers = position(native);
     await settleAll(native);
     expect(answers).toEqual(['error 1']);

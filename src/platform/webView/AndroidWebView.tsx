@@ -16,10 +16,18 @@ import { devLog } from '@/platform/log';
 
 import { androidFailureReason } from './androidFailureReason';
 import { answerCall, settleScript } from './bridge';
+import {
+  exitFullScreenScript,
+  FULL_SCREEN_TAG,
+  fullScreenScript,
+  useFullScreenVideo,
+} from './fullScreenVideo';
 import { HistoryTrack } from './historyTrack';
 import { askLocation } from './locationPermission';
 import { answerLocationScript, LOCATION_ASK_TAG, locationShimScript } from './locationShim';
 import { acceptedCall, bridgeKey, nativeBridgeScript, originOf } from './nativeBridge';
+import { DOWNLOAD_TAG, PageDownloads, pageDownloadScript } from './pageDownloads';
+import { pageMessageOf } from './pageMessages';
 import { PULL_START_TAG, pullShimScript } from './pullShim';
 import { asParsed, isRefusedAddress } from './refusedAddress';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -41,6 +49,10 @@ export const isOutsideApp = (url: string): boolean => {
   const lower = address.toLowerCase();
   return (lower.startsWith('file:') && !address.startsWith(ASSET_ROOT)) || lower.startsWith('content:');
 };
+
+const HTTP_DOWNLOAD_STARTED = 'Downloading: the file will be in Downloads';
+const HTTP_DOWNLOAD_REFUSED =
+  'The file was not downloaded: the app may not save files without your permission';
 
 const ERR_ACCESS_DENIED = -14;
 const REFUSED_MESSAGE = 'This address cannot be opened in the app';
@@ -83,6 +95,12 @@ export function AndroidWebView(props: WebViewProps) {
   // Addresses answered "cancel" or refused, which the view may still load: it stops waiting for an
   // answer after 250 ms and then loads. "back" once the view has been sent back from one.
   const answered = useRef(new Map<string, 'cancelled' | 'refused' | 'back'>());
+  const [downloads] = useState(() => new PageDownloads(() => latest.current.downloads, devLog));
+  useEffect(() => () => downloads.discardAll(), [downloads]);
+  const fullScreenChanged = useFullScreenVideo(
+    () => ref.current?.injectJavaScript(exitFullScreenScript(key)),
+    (shown) => latest.current.onFullScreenChange?.(shown),
+  );
 
   const handle = useMemo<WebViewHandle>(
     () => ({
@@ -182,15 +200,14 @@ export function AndroidWebView(props: WebViewProps) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
-    const own = ownMessage(data, key);
+    const own = pageMessageOf(data, url, track.current(), key);
+    if (own?.tag === DOWNLOAD_TAG) return downloads.receive(own);
+    if (own?.tag === FULL_SCREEN_TAG) return fullScreenChanged(own.shown === true);
     if (own?.tag === LOCATION_ASK_TAG) {
       void askLocation().then((answer) => ref.current?.injectJavaScript(answerLocationScript(answer)));
       return;
     }
-    if (own?.tag === PULL_START_TAG) {
-      setPullArmed(own.armed === true);
-      return;
-    }
+    if (own?.tag === PULL_START_TAG) return setPullArmed(own.armed === true);
     const call = props.scriptBridge ? acceptedCall(data, url, pageOrigin, key) : undefined;
     if (!call) {
       devLog.debug(`Web view: ignored a message from ${url || 'an unknown sender'}`);
@@ -201,8 +218,6 @@ export function AndroidWebView(props: WebViewProps) {
     ).then((result) => ref.current?.injectJavaScript(settleScript(call.id, result)));
   };
 
-  const locationShim = settings.javaScript && settings.geolocation;
-  const pullShim = settings.javaScript && pullToRefresh !== undefined;
   const source = loaded.count === 0 ? loaded.url : `${loaded.url}#${loaded.count}`;
   const view = (
     <WebView
@@ -248,14 +263,18 @@ export function AndroidWebView(props: WebViewProps) {
         latest.current.onLoadError?.(url, code, description, androidFailureReason(url, code, ASSET_ROOT));
       }}
       renderLoading={noLoadingView}
-      // Without a message handler the library gives pages no channel to the app at all; the
-      // location and pull scripts need one to ask and to tell.
-      onMessage={props.scriptBridge || locationShim || pullShim ? onMessage : undefined}
+      // Every page gets the channel, for its downloads, full screen, location and pull; only
+      // messages with the view's key from the top document are heard, and bridge calls only on views
+      // with the bridge.
+      onMessage={onMessage}
       injectedJavaScriptBeforeContentLoaded={
-        (settings.javaScript && props.scriptBridge ? nativeBridgeScript(key) : '') +
-          (locationShim ? locationShimScript(key) : '') +
-          (pullShim ? pullShimScript(key) : '') +
-          (props.injectedScript ?? '') || undefined
+        (settings.javaScript
+          ? (props.scriptBridge ? nativeBridgeScript(key) : '') +
+            fullScreenScript(key) +
+            (props.downloads ? pageDownloadScript(key) : '') +
+            (settings.geolocation ? locationShimScript(key) : '') +
+            (pullToRefresh ? pullShimScript(key) : '')
+          : '') + (props.injectedScript ?? '') || undefined
       }
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
       javaScriptEnabled={settings.javaScript}
@@ -279,6 +298,10 @@ export function AndroidWebView(props: WebViewProps) {
       thirdPartyCookiesEnabled={settings.thirdPartyCookies}
       geolocationEnabled={settings.geolocation}
       allowsFullscreenVideo
+      // The library's toasts for an http(s) download (ARCHITECTURE.md, the phone's web view); its
+      // refusal text has no default of its own.
+      downloadingMessage={HTTP_DOWNLOAD_STARTED}
+      lackPermissionToDownloadMessage={HTTP_DOWNLOAD_REFUSED}
       nestedScrollEnabled
     />
   );
@@ -302,16 +325,6 @@ export function AndroidWebView(props: WebViewProps) {
     </ScrollView>
   );
 }
-
-/** A message of this view's own page scripts (location, pull), which carry its key. */
-const ownMessage = (data: string, key: string): { tag?: unknown; armed?: unknown } | undefined => {
-  try {
-    const message = JSON.parse(data) as { tag?: unknown; key?: unknown; armed?: unknown } | null;
-    return message?.key === key ? message : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /** Asks the view for the steps a history move needs; nothing when it needs none. */
 const moveView = (view: WebView | null, steps: number | undefined): void => {
