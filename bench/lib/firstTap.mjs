@@ -5,9 +5,17 @@
 import { newContext } from './browser.mjs';
 import { gzipSize } from './startup.mjs';
 
-// A capture listener on the window sees the click first, right before the app's handlers.
-const RECORD_HANDLED = () => {
-  window.addEventListener('click', () => (window.__benchHandled ??= performance.now()), { capture: true });
+// A capture listener on the window sees the click first, right before the app's handlers; only a
+// click on the control counts (taps sent before it is drawn land on nothing).
+const RECORD_HANDLED = (selector) => {
+  const onControl = (target) => target instanceof Element && target.closest(selector) !== null;
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (onControl(event.target)) window.__benchHandled ??= performance.now();
+    },
+    { capture: true },
+  );
 };
 
 // The centre of the first element matching the selector that a tap there would reach.
@@ -60,7 +68,7 @@ export const measureFirstTap = async (browser, target, { selector, storage = {},
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    await page.addInitScript(RECORD_HANDLED);
+    await page.addInitScript(RECORD_HANDLED, selector);
     await page.goto(target.url + '/', { waitUntil: 'commit' });
     if (aim) {
       const started = Date.now();
