@@ -92,7 +92,27 @@ function uploadSkippedLine(missing, hasDsn) {
     : `Crash reporting: source map upload skipped (${unset}); release stack traces will not be readable.`;
 }
 
+// Appended to app/build.gradle without an upload: a release build says in its own output that its
+// stack traces will not be readable.
+const UPLOAD_SKIPPED_MARK = '// Crash reporting: no source map upload';
+function withUploadSkippedWarning(buildGradle, line) {
+  if (buildGradle.includes(UPLOAD_SKIPPED_MARK)) return buildGradle;
+  // A Groovy string: backslashes, quotes and the interpolation sign kept as text.
+  const text = line.replace(/[\\"$]/g, (char) => `\\${char}`);
+  return `${buildGradle.trimEnd()}
+
+${UPLOAD_SKIPPED_MARK} (plugins/withCrashReporting.js).
+gradle.taskGraph.whenReady { graph ->
+    if (graph.allTasks.any { it.name.toLowerCase().contains("release") }) {
+        logger.warn("${text}")
+    }
+}
+`;
+}
+
 module.exports = {
+  UPLOAD_SKIPPED_MARK,
+  withUploadSkippedWarning,
   AUTO_INIT,
   DSN,
   RELEASE,

@@ -6,6 +6,7 @@ const {
   nativeCrashStartProblems,
   uploadSettings,
   uploadSkippedLine,
+  withUploadSkippedWarning,
 } = require('./crashReporting');
 
 // The bare template's application with an entry another plugin wrote.
@@ -98,5 +99,14 @@ describe('uploadSettings', () => {
     expect(uploadSkippedLine(['VELTRUM_SENTRY_ORG', 'SENTRY_AUTH_TOKEN'], false)).toMatch(
       /^Crash reporting: source map upload skipped \(VELTRUM_SENTRY_ORG, SENTRY_AUTH_TOKEN are unset\); release stack traces will not be readable\.$/,
     );
+  });
+});
+
+describe('withUploadSkippedWarning', () => {
+  it('makes a release build say the line, once however often it runs, with Groovy text kept as text', () => {
+    const once = withUploadSkippedWarning('android {\n}\n', 'traces "not" readable $HOME \\');
+    expect(withUploadSkippedWarning(once, 'other')).toBe(once);
+    expect(once).toContain('if (graph.allTasks.any { it.name.toLowerCase().contains("release") }) {');
+    expect(once).toContain('logger.warn("traces \\"not\\" readable \\$HOME \\\\")');
   });
 });

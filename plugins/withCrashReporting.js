@@ -2,11 +2,16 @@
 // without a DSN), and applies the crash SDK's own Expo plugin (its sentry.gradle step uploads the
 // release build's source maps and debug ids) when the upload values are set; otherwise says in one
 // line that release stack traces will not be readable. See plugins/crashReporting.js.
-const { withAndroidManifest } = require('expo/config-plugins');
+const { withAndroidManifest, withAppBuildGradle } = require('expo/config-plugins');
 const { withSentry } = require('@sentry/react-native/expo');
 
 const { requireTs } = require('../scripts/loadTs');
-const { applyNativeCrashStart, uploadSettings, uploadSkippedLine } = require('./crashReporting');
+const {
+  applyNativeCrashStart,
+  uploadSettings,
+  uploadSkippedLine,
+  withUploadSkippedWarning,
+} = require('./crashReporting');
 
 /** The release name and sample rate JavaScript starts the SDK with, from the same configuration. */
 const crashOptions = (settings, dsn) => {
@@ -21,8 +26,6 @@ const crashOptions = (settings, dsn) => {
   };
 };
 
-let skipSaid = false;
-
 const withCrashReporting = (config, { nativeDsn = null } = {}) => {
   const settings = config.extra && config.extra.deployment;
   if (!settings) throw new Error('withCrashReporting: extra.deployment is missing from the app config');
@@ -33,9 +36,14 @@ const withCrashReporting = (config, { nativeDsn = null } = {}) => {
   });
   const upload = uploadSettings(process.env);
   if (upload.missing) {
-    if (!skipSaid) console.warn(uploadSkippedLine(upload.missing, Boolean(nativeDsn)));
-    skipSaid = true;
-    return config;
+    const line = uploadSkippedLine(upload.missing, Boolean(nativeDsn));
+    // Said where the native project is made (once, in the prebuild's output) and again by every
+    // release build of it.
+    return withAppBuildGradle(config, (modConfig) => {
+      console.warn(line);
+      modConfig.modResults.contents = withUploadSkippedWarning(modConfig.modResults.contents, line);
+      return modConfig;
+    });
   }
   return withSentry(config, upload);
 };

@@ -3,7 +3,11 @@ const fs = require('fs');
 const path = require('path');
 const { XML } = require('expo/config-plugins');
 
-const { nativeCrashStartProblems, uploadSettings } = require('../plugins/crashReporting');
+const {
+  UPLOAD_SKIPPED_MARK,
+  nativeCrashStartProblems,
+  uploadSettings,
+} = require('../plugins/crashReporting');
 const { missingLinkQueries } = require('../plugins/linkQueries');
 const { releaseManifestProblems } = require('../plugins/releaseManifest');
 
@@ -158,6 +162,9 @@ const uploadProblems = (found, upload) => {
   const properties = found.sentryProperties ?? '';
   return [
     ...(applied ? [] : ['source map upload: app/build.gradle does not apply sentry.gradle']),
+    ...(found.gradle.includes(UPLOAD_SKIPPED_MARK)
+      ? ['source map upload: the build says it is skipped']
+      : []),
     ...[
       `defaults.org=${upload.organization}`,
       `defaults.project=${upload.project}`,
