@@ -49,6 +49,16 @@ const bundledFor = (build) => {
 };
 const BUNDLED_FILE = bundledFor(BUILD);
 
+// The crash SDK's imports of @sentry/react take the parts it uses (src/platform/crash/sentryReactParts.js),
+// whose own imports of that package's modules are resolved here, past its exports map.
+const SENTRY_REACT_PARTS = path.join(__dirname, 'src', 'platform', 'crash', 'sentryReactParts.js');
+const SENTRY_REACT_BUILD = path.join(
+  path.dirname(require.resolve('@sentry/react/package.json')),
+  'build',
+  'esm',
+);
+const fromReactNativeSdk = (origin) => /[\\/]@sentry[\\/]react-native[\\/]/.test(origin);
+
 const PAPER_DEFAULT_ICONS = new Set([
   '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -57,6 +67,15 @@ const PAPER_DEFAULT_ICONS = new Set([
 const resolveRequest = (context, moduleName, platform) => {
   if (PAPER_DEFAULT_ICONS.has(moduleName) && /react-native-paper[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (moduleName === '@sentry/react' && fromReactNativeSdk(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SENTRY_REACT_PARTS };
+  }
+  if (context.originModulePath === SENTRY_REACT_PARTS && moduleName.startsWith('@sentry/react/build/esm/')) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(SENTRY_REACT_BUILD, moduleName.slice('@sentry/react/build/esm/'.length)),
+    };
   }
   const fromBrowserSdk = /@sentry[\\/]browser[\\/]/.test(context.originModulePath);
   if (FEEDBACK.test(moduleName) || (fromBrowserSdk && FEEDBACK_WRAPPERS.test(moduleName))) {
