@@ -40,6 +40,10 @@ const toFragment = (html: string): DocumentFragment => {
   });
   // A preformatted line wraps rather than running past the dialog's edge.
   fragment.querySelectorAll('pre').forEach((pre) => (pre.style.whiteSpace = 'pre-wrap'));
+  // A cell keeps its words whole: a wide table scrolls sideways rather than stand its text on end.
+  fragment
+    .querySelectorAll('td, th')
+    .forEach((cell) => ((cell as HTMLElement).style.overflowWrap = 'normal'));
   // Each block orders its words by its own script, as the app's other texts do.
   for (const block of Array.from(fragment.children)) block.setAttribute('dir', 'auto');
   const first = fragment.firstElementChild as HTMLElement | null;
