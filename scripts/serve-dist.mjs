@@ -104,7 +104,6 @@ export const serve = (folder, port, mode = 'app') =>
     const root = resolve(folder);
     const server = createServer((req, res) => {
       if (refusesBody(req)) {
-        res.shouldKeepAlive = false;
         plain(res, 413, 'Request body not accepted', { connection: 'close' });
         res.on('finish', () => req.socket.destroy());
         return;
