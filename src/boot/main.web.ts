@@ -12,9 +12,10 @@ export const main = async (): Promise<void> => {
   /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, see above */
   const { createPlatform } = require('@/platform') as typeof import('@/platform');
   const platform = createPlatform();
-  // A frame that loaded the app's own page by mistake stays empty rather than start a second app.
-  if (platform.system.framedBySelf()) {
-    platform.log.debug('The app is shown inside its own page; it does not start there');
+  // A frame that loaded the app's page (the app's own, or a site's, even inside the app) stays empty
+  // rather than start a second app.
+  if (platform.system.insideFrame()) {
+    platform.log.debug('The app is shown inside a frame; it does not start there');
     document.getElementById('launch')?.remove();
     return;
   }
