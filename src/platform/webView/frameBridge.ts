@@ -34,9 +34,9 @@ export class FrameBridge {
   /** Answers the call in `event` when it is one and comes from `frame`'s page; false otherwise. */
   answer(event: Pick<MessageEvent, 'data' | 'origin' | 'source'>, frame: Window | null | undefined): boolean {
     const call = parseBridgeCall(event.data);
-    if (!call || !frame || event.source !== frame) return false;
-    if (event.origin !== this.origin) {
-      this.log(`Web view: ${call.name} asked by ${event.origin}, not the view's own page; not answered`);
+    if (!call || !frame) return false;
+    if (event.source !== frame || event.origin !== this.origin) {
+      this.log(`Web view: ${call.name} asked by ${event.origin} outside the view's own page; not answered`);
       return false;
     }
     const source = event.source as Window;
