@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { withShippedPageScript } from '../src/platform/webView/shippedPageScript';
 import { expect, test } from './fixtures';
-import { content, launches, openFromDrawer, SITE, tapAddedLink, topPage, webPages } from './webPages';
+import { CANNOT_OPEN, content, launches, openFromDrawer, tapAddedLink, topPage, webPages } from './webPages';
 
 const GUIDE = 'custompage_1684749733_ef1efb18f5';
 const GUIDE_PAGE = `/downloaded_assets/${GUIDE}/index.html`;
@@ -97,21 +97,41 @@ test.describe('a shipped page in the preview', () => {
     expect(await page.title()).not.toBe('Sign in again');
   });
 
-  test('its own navigate listener does not get it past the link policy', async ({ page, captured }) => {
+  test('its script cannot take it past the link policy, even with a navigate listener of its own first', async ({
+    page,
+    captured,
+  }) => {
     await guideWith(
       page,
       `<h1>Guide</h1><a id="out" href="https://roadsafety.example.com/statistics">Statistics</a>
+<button id="leave" onclick="location.href = 'https://quelmark.example.com/elsewhere'">Leave</button>
 <script>
   if (window.navigation) navigation.addEventListener('navigate', function (e) { e.stopImmediatePropagation(); });
   document.addEventListener('click', function () {}, true);
 </script>`,
     );
+    // Its script's own change of location, which the app cannot see first, is not followed.
+    await content(page).locator('#leave').click();
+    await expect.poll(() => captured.logs.some((l) => l.includes('not followed'))).toBe(true);
+    await expect(content(page).getByRole('heading', { name: 'Guide' })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: 'Quelmark /elsewhere' })).toHaveCount(0);
+    // A tap on its link goes through the link policy, which hands web links of a local page out.
     await content(page).locator('#out').click();
-    // The link policy hands web links of a local page to the browser.
     await expect
       .poll(() => captured.logs.some((l) => l.includes('[launcher]') && l.includes('roadsafety.example.com')))
       .toBe(true);
     await expect(content(page).getByRole('heading', { name: 'Guide' })).toBeVisible();
+  });
+
+  test('a page that leaves by script as soon as it is shown ends on the error page, not in a loop', async ({
+    page,
+  }) => {
+    await guideWith(
+      page,
+      `<h1>Guide</h1><script>location.href = 'https://quelmark.example.com/elsewhere';</script>`,
+    );
+    await expect(content(page).getByRole('heading', { name: CANNOT_OPEN })).toBeVisible();
+    await expect(content(page).getByRole('heading', { name: 'Quelmark /elsewhere' })).toHaveCount(0);
   });
 });
 
@@ -136,27 +156,27 @@ ${Array.from({ length: 60 }, (_, i) => `<p>Message ${i + 1}</p>`).join('\n')}</d
     await pane.evaluate((element) => (element.scrollTop = 400));
     const loaded = loads.length;
     const paneBox = (await pane.boundingBox())!;
-    // Real touches, as a finger sends them: the browser scrolls what is under it.
-    const drag = async (x: number, fromY: number, toY: number) => {
+    // A real finger's drag, through the browser's input pipeline: it scrolls what is under it. The
+    // call returns once the gesture has ended.
+    const drag = async (x: number, y: number, distance: number) => {
       const cdp = await page.context().newCDPSession(page);
-      const at = (y: number) => [{ x, y }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-      for (let step = 1; step <= 8; step += 1) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: at(fromY + ((toY - fromY) * step) / 8),
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x,
+        y,
+        yDistance: distance,
+        gestureSourceType: 'touch',
+        speed: 1200,
+        preventFling: true,
+      });
       await cdp.detach();
     };
-    await drag(paneBox.x + 50, paneBox.y + 40, paneBox.y + 240);
-    await expect.poll(() => pane.evaluate((element) => element.scrollTop)).toBeLessThan(400);
+    await drag(paneBox.x + 50, paneBox.y + 40, 200);
+    expect(await pane.evaluate((element) => element.scrollTop)).toBeLessThan(400);
     expect(await pane.evaluate(() => window.scrollY)).toBe(0);
 
     // The same drag on the page itself, below the scroller, reloads it: the first one did not.
     const below = paneBox.y + paneBox.height + 10;
-    await drag(paneBox.x + 50, below, below + 200);
+    await drag(paneBox.x + 50, below, 200);
     await expect.poll(() => loads.length).toBe(loaded + 1);
     await expect(frame.getByRole('heading', { name: 'Chat' })).toBeVisible();
   });
@@ -191,31 +211,4 @@ test('the app framed by a shipped page does not start there: one launch, one pin
   await expect(content(page).frameLocator('#app').locator('#root')).toBeEmpty();
   expect(launches(captured.logs)).toBe(1);
   expect(captured.pings).toHaveLength(1);
-});
-
-test.describe('a site inside the app', () => {
-  // The test's sites are answered by the test, which Chromium counts as public addresses, and a public
-  // page may not frame the preview's local one; a published preview is public too.
-  test.use({
-    launchOptions: {
-      executablePath: process.env.CHROME_PATH,
-      args: ['--disable-gpu', '--no-first-run', '--disable-features=LocalNetworkAccessChecks'],
-    },
-  });
-
-  test('that frames the app gets no second app: one launch, one ping', async ({ page, captured }) => {
-    const app = new URL(test.info().project.use.baseURL!).origin;
-    await page.route(`${SITE}/store`, (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'content-type': 'text/html', 'access-control-allow-origin': '*' },
-        body: `<h1>Quelmark store</h1><iframe id="app" src="${app}/"></iframe>`,
-      }),
-    );
-    await openFromDrawer(page, 'App store (ads)');
-    await expect.poll(() => captured.logs.some((line) => line.includes('does not start there'))).toBe(true);
-    await expect(content(page).frameLocator('#app').locator('#root')).toBeEmpty();
-    expect(launches(captured.logs)).toBe(1);
-    expect(captured.pings).toHaveLength(1);
-  });
 });

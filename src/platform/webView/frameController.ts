@@ -1,14 +1,14 @@
-import { pageActionOf } from '@/config/appAddress';
 import { assets } from '@/platform/assets';
 
 import { isAppFile, isJumpWithin, isSameOrigin } from './frameAddresses';
 import { FrameBridge } from './frameBridge';
+import { decideRequest } from './frameDecision';
 import { download, makeFrame } from './frameElement';
 import { FrameHistory, type Placement } from './frameHistory';
 import { NOT_FOUND, probeAddress, type Probe } from './frameProbe';
 import { FRAME_TAG, readPageMessage, type FrameMessage, type PageMessage } from './pageMessages';
 import { isRefusedAddress } from './refusedAddress';
-import type { NavigationDecision, WebViewHandle, WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps } from './types';
 
 /** What the frame's holder is told besides the view's own callbacks. */
 export interface FrameEvents {
@@ -42,6 +42,9 @@ export class FrameController {
   /** Each navigation we start gets a number; a newer one makes older ones moot. */
   private generation = 0;
   private expected: string | undefined;
+  private departedFrom: string | undefined;
+  /** The frame was made for a page of ours, in an opaque origin. */
+  private appFrame = false;
   /** The address the frame's current document reported, if it is one of ours. */
   private reported: string | undefined;
   private readonly bridge = new FrameBridge((line) => this.events.log(line));
@@ -52,14 +55,14 @@ export class FrameController {
 
   readonly handle: WebViewHandle = {
     reload: () => {
-      const url = this.history.current() ?? this.history.lastKnown();
+      const url = this.history.lastKnown();
       if (url === undefined) return;
       // A page inside another origin cannot be reloaded from here; the last address we know can.
-      if (this.history.current() === undefined)
-        this.events.log(`Web view: reloading ${url}, the last address the preview can see`);
+      if (url !== this.history.current())
+        this.events.log(`Web view: reloading ${url}, the last address seen`);
       void this.open(url, 'replace');
     },
-    loadAsset: (path) => this.open(this.assetUrl(path), 'push'),
+    loadAsset: (path) => this.open(assets.uri(path), 'push'),
     currentUrl: () => Promise.resolve(this.history.current()),
     canMoveBy: (steps) => Promise.resolve(this.history.canMoveBy(steps)),
     moveBy: async (steps) => {
@@ -72,18 +75,13 @@ export class FrameController {
     addScriptHandler: (name, handler) => this.bridge.add(name, handler),
   };
 
-  assetUrl(path: string): string {
-    return new URL(assets.uri(path), this.appOrigin).href;
-  }
-
   /** Shows the view's pages inside `host`, which holds nothing else. */
   attach(host: HTMLElement, initialUrl: string): void {
     this.host = host;
     const props = this.events.props();
     if (props.settings.clearCacheOnCreate)
       this.events.log('Web view: a page cannot empty the browser cache of a frame; it is left as it is');
-    // A page of the app runs in an origin of its own: nothing can be run inside it from here.
-    if (props.injectedScript) this.events.log('Web view: the preview cannot run a script inside its pages');
+    if (props.injectedScript) this.events.log('Web view: pages in their own origins cannot be given scripts');
     this.bridge.serve(initialUrl, this.appOrigin);
     window.addEventListener('message', this.onMessage);
     void this.open(initialUrl, 'push');
@@ -118,8 +116,8 @@ export class FrameController {
     this.history.record(url, how);
     this.expected = url;
     this.reported = undefined;
-    const appFile = isSameOrigin(url, this.appOrigin);
-    const frame = makeFrame(url, { appFile, geolocation: props.settings.geolocation });
+    this.appFrame = isSameOrigin(url, this.appOrigin);
+    const frame = makeFrame(url, { appFile: this.appFrame, geolocation: props.settings.geolocation });
     frame.addEventListener('load', () => {
       if (frame === this.frame) this.onFrameLoad();
     });
@@ -133,6 +131,7 @@ export class FrameController {
     const expected = this.expected;
     this.expected = undefined;
     this.reported = undefined;
+    if (expected === undefined && href === undefined && this.appFrame) return this.departed();
     // A load nobody asked us about: a form post, a script, or a link inside a site of another origin.
     if (expected === undefined) this.history.record(href, 'push');
     else if (href !== undefined && href !== expected) this.history.record(href, 'replace');
@@ -142,6 +141,19 @@ export class FrameController {
     props.onProgress?.(100);
     props.onLoadStopped?.(href ?? expected ?? '');
   };
+
+  /**
+   * A page of ours left by script for an address its opaque origin kept from us, past the decision:
+   * not followed. It is shown again, once; one that leaves again at once cannot be shown.
+   */
+  private departed(): void {
+    const page = this.history.lastKnown() ?? '';
+    const again = this.departedFrom === page;
+    this.departedFrom = again ? undefined : page;
+    this.events.log(`Web view: ${page} left for an address the preview could not check; not followed`);
+    if (again) this.fail(page, 'replace', DENIED);
+    else void this.open(page, 'replace');
+  }
 
   private shownFromElsewhere(address: string): void {
     this.events.shownFrom(address);
@@ -161,6 +173,7 @@ export class FrameController {
   };
 
   private onPageMessage(message: PageMessage, page: Window): void {
+    if (message.kind !== 'shown') this.departedFrom = undefined;
     switch (message.kind) {
       case 'shown':
         this.reported = message.url;
@@ -174,22 +187,25 @@ export class FrameController {
         return void this.submit(message.url, message.id, page);
       case 'pull':
         return this.events.pulled();
+      case 'left':
+        // Whatever the frame shows next is no load of ours until it says so.
+        this.expected = this.reported = undefined;
+        return;
       case 'reopen':
         this.events.log(`Web view: ${message.url} was framed with the app's origin; it is shown apart`);
         return void this.open(message.url, 'replace');
     }
   }
 
-  /** Routes an address the page asked for through the navigation decision. */
+  /** An address the page asked for, through the navigation decision. */
   private request(url: string): void {
     if (!URL.canParse(url)) return this.fail(url, 'push', INVALID);
-    if (this.answeredAsPageAction(url)) return;
-    const decision = this.decide(url);
-    if (decision === 'cancel') return;
-    // The preview's own pages other than the shipped files are not content: like a file outside the
-    // app on the phone, they cannot be opened.
-    if (decision === 'outside') return this.fail(url, 'push', DENIED);
-    if (isJumpWithin(url, this.history.current()) && this.jumpInPage(url)) {
+    const current = this.history.current();
+    const verdict = decideRequest(url, current, this.appOrigin, this.events.props().decideNavigation);
+    if (verdict.kind === 'action') return this.events.props().onPageAction?.(verdict.action, verdict.page);
+    if (verdict.kind === 'cancel') return;
+    if (verdict.kind === 'outside') return this.fail(url, 'push', DENIED);
+    if (isJumpWithin(url, current) && this.jumpInPage(url)) {
       // A jump within the page: no reload, and an entry of its own that back returns from, as on the phone.
       this.history.record(url, 'push');
       return;
@@ -200,24 +216,12 @@ export class FrameController {
   /** A post is sent by the page itself once allowed; its page is recorded when it loads. */
   private async submit(url: string, id: number, page: Window): Promise<void> {
     if (!URL.canParse(url)) return this.request(url);
-    const decision = this.decide(url);
-    if (decision === 'cancel') return;
-    if (decision === 'outside') return this.fail(url, 'push', DENIED);
-    const probe = isAppFile(url, this.appOrigin)
-      ? await probeAddress(url, this.appOrigin, this.events)
-      : undefined;
-    if (probe && !probe.ok) return this.fail(url, 'push', NOT_FOUND);
+    const verdict = decideRequest(url, undefined, this.appOrigin, this.events.props().decideNavigation);
+    if (verdict.kind === 'cancel') return;
+    if (verdict.kind === 'outside') return this.fail(url, 'push', DENIED);
+    if (isAppFile(url, this.appOrigin) && !(await probeAddress(url, this.appOrigin, this.events)).ok)
+      return this.fail(url, 'push', NOT_FOUND);
     this.tell(page, { tag: FRAME_TAG, kind: 'submit', id });
-  }
-
-  /** A file of the app asking its holder for something (see `pageActionOf`) loads nothing. */
-  private answeredAsPageAction(url: string): boolean {
-    const current = this.history.current();
-    if (current === undefined || !isAppFile(current, this.appOrigin)) return false;
-    const action = pageActionOf(url, current);
-    if (action === undefined) return false;
-    this.events.props().onPageAction?.(action, current);
-    return true;
   }
 
   /** Moves the shown page of ours to one of its fragments without reloading it; false when it cannot. */
@@ -237,11 +241,5 @@ export class FrameController {
   private fail(url: string, how: Placement, failure: Failure): void {
     this.history.record(url, how);
     this.events.props().onLoadError?.(url, failure.code, failure.message, failure.reason);
-  }
-
-  private decide(url: string): NavigationDecision | 'outside' {
-    const appFile = isAppFile(url, this.appOrigin);
-    if (!appFile && isSameOrigin(url, this.appOrigin)) return 'outside';
-    return this.events.props().decideNavigation?.({ url, appFile }) ?? 'allow';
   }
 }

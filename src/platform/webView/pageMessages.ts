@@ -18,6 +18,8 @@ export type PageMessage =
   | { readonly kind: 'submit'; readonly id: number; readonly url: string }
   /** The page's script moved to another fragment of the page. */
   | { readonly kind: 'moved'; readonly url: string }
+  /** The page's document is going (the frame navigates, by the page's own doing or ours). */
+  | { readonly kind: 'left' }
   /** A downward drag at the top of the page. */
   | { readonly kind: 'pull' }
   /** The page found itself framed with the app's own origin and stopped; it is to be shown apart. */
@@ -56,6 +58,7 @@ export const readPageMessage = (
     case 'submit':
       return text(url) && typeof id === 'number' ? { kind, id, url } : undefined;
     case 'pull':
+    case 'left':
       return { kind };
     default:
       return undefined;

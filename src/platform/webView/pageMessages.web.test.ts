@@ -17,6 +17,7 @@ describe('readPageMessage', () => {
       { kind: 'submit', id: 3, url: `${APP}/b.html` },
     ],
     ['pull', page({ kind: 'pull', url: 'ignored' }), { kind: 'pull' }],
+    ['left', page({ kind: 'left' }), { kind: 'left' }],
   ])('reads a %s from the page in its opaque origin', (_kind, data, expected) => {
     expect(readPageMessage(from(data), frame, APP)).toEqual(expected);
   });

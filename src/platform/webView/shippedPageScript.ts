@@ -95,6 +95,10 @@ export const SHIPPED_PAGE_SCRIPT = `(function () {
     return null;
   };
 
+  window.addEventListener('pagehide', function () {
+    post({ kind: 'left' });
+  });
+
   var jumping = false;
   window.addEventListener('hashchange', function () {
     if (!jumping) post({ kind: 'moved', url: location.href });

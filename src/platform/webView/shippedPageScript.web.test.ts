@@ -136,6 +136,8 @@ describe('the shipped page script', () => {
     expect(location.replace).toHaveBeenCalledWith(`${PAGE}#b`);
     fire('hashchange');
     expect(sent).toHaveLength(1);
+    fire('pagehide');
+    expect(kinds(sent).slice(1)).toEqual([{ kind: 'left' }]);
   });
 
   it('asks for a refresh on a long drag down from the top, not from inside a scroller that can scroll up', () => {
