@@ -1,7 +1,7 @@
 import { describeError } from '@/lib/describeError';
 
 import { answerCall, parseBridgeCall } from './bridge';
-import { OPAQUE_ORIGIN } from './pageMessages';
+import { OPAQUE_ORIGIN } from './frameMessages';
 import type { ScriptHandler } from './types';
 
 /**

@@ -5,8 +5,8 @@ import { FrameBridge } from './frameBridge';
 import { decideRequest } from './frameDecision';
 import { download, makeFrame } from './frameElement';
 import { FrameHistory, type Placement } from './frameHistory';
+import { FRAME_TAG, readPageMessage, type FrameMessage, type PageMessage } from './frameMessages';
 import { NOT_FOUND, probeAddress, type Probe } from './frameProbe';
-import { FRAME_TAG, readPageMessage, type FrameMessage, type PageMessage } from './pageMessages';
 import { isRefusedAddress } from './refusedAddress';
 import type { WebViewHandle, WebViewProps } from './types';
 
@@ -30,7 +30,7 @@ const INVALID: Failure = { code: -300, message: 'net::ERR_INVALID_URL', reason: 
  * The browser half of the in-app web view. Every page loads in a frame of its own, made for it: the
  * browser keeps a frame's pages in its own history beside the app's entries and would step a frame
  * that kept loading when the user moves between those, so the view keeps the history itself. The
- * app's own files are shown in an origin of their own and speak only by message (pageMessages.ts):
+ * app's own files are shown in an origin of their own and speak only by message (frameMessages.ts):
  * their link taps, forms and window.open go through the view's navigation decision. A site of
  * another origin can only be loaded: a probe tells an unreachable host, and links inside it are not
  * seen.
@@ -42,9 +42,6 @@ export class FrameController {
   /** Each navigation we start gets a number; a newer one makes older ones moot. */
   private generation = 0;
   private expected: string | undefined;
-  private departedFrom: string | undefined;
-  /** The frame was made for a page of ours, in an opaque origin. */
-  private appFrame = false;
   /** The address the frame's current document reported, if it is one of ours. */
   private reported: string | undefined;
   private readonly bridge = new FrameBridge((line) => this.events.log(line));
@@ -116,8 +113,8 @@ export class FrameController {
     this.history.record(url, how);
     this.expected = url;
     this.reported = undefined;
-    this.appFrame = isSameOrigin(url, this.appOrigin);
-    const frame = makeFrame(url, { appFile: this.appFrame, geolocation: props.settings.geolocation });
+    const appFile = isSameOrigin(url, this.appOrigin);
+    const frame = makeFrame(url, { appFile, geolocation: props.settings.geolocation });
     frame.addEventListener('load', () => {
       if (frame === this.frame) this.onFrameLoad();
     });
@@ -131,7 +128,6 @@ export class FrameController {
     const expected = this.expected;
     this.expected = undefined;
     this.reported = undefined;
-    if (expected === undefined && href === undefined && this.appFrame) return this.departed();
     // A load nobody asked us about: a form post, a script, or a link inside a site of another origin.
     if (expected === undefined) this.history.record(href, 'push');
     else if (href !== undefined && href !== expected) this.history.record(href, 'replace');
@@ -141,19 +137,6 @@ export class FrameController {
     props.onProgress?.(100);
     props.onLoadStopped?.(href ?? expected ?? '');
   };
-
-  /**
-   * A page of ours left by script for an address its opaque origin kept from us, past the decision:
-   * not followed. It is shown again, once; one that leaves again at once cannot be shown.
-   */
-  private departed(): void {
-    const page = this.history.lastKnown() ?? '';
-    const again = this.departedFrom === page;
-    this.departedFrom = again ? undefined : page;
-    this.events.log(`Web view: ${page} left for an address the preview could not check; not followed`);
-    if (again) this.fail(page, 'replace', DENIED);
-    else void this.open(page, 'replace');
-  }
 
   private shownFromElsewhere(address: string): void {
     this.events.shownFrom(address);
@@ -173,7 +156,6 @@ export class FrameController {
   };
 
   private onPageMessage(message: PageMessage, page: Window): void {
-    if (message.kind !== 'shown') this.departedFrom = undefined;
     switch (message.kind) {
       case 'shown':
         this.reported = message.url;

@@ -1,5 +1,5 @@
+import { FRAME_TAG, PAGE_TAG } from './frameMessages';
 import { INNER_SCROLLER_SCRIPT } from './innerScroller';
-import { FRAME_TAG, PAGE_TAG } from './pageMessages';
 
 /** How far a drag from the top of a page must go down to ask for a refresh, in CSS pixels. */
 export const PULL_DISTANCE = 72;
@@ -7,7 +7,7 @@ export const PULL_DISTANCE = 72;
 /**
  * The script the export puts first in every shipped page. Inside the preview's frame the page has an
  * origin of its own and cannot reach the app, nor the app the page: the script routes the page's
- * link taps, forms and window.open to the app as messages (see pageMessages.ts), reports the
+ * link taps, forms and window.open to the app as messages (see frameMessages.ts), reports the
  * document's address and its fragment moves, carries out the fragment jumps and posts the app allows,
  * and reports a pull from the top. Opened anywhere else (its own tab) it does nothing.
  */

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { URL as WebURL, URLSearchParams as WebURLSearchParams } from 'node:url';
 
-import { FRAME_TAG, PAGE_TAG } from './pageMessages';
+import { FRAME_TAG, PAGE_TAG } from './frameMessages';
 import { PULL_DISTANCE, SHIPPED_PAGE_SCRIPT, withShippedPageScript } from './shippedPageScript';
 
 const PAGE = 'http://127.0.0.1:4300/downloaded_assets/guide/index.html';

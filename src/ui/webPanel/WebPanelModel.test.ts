@@ -3,7 +3,6 @@ import { PANEL_ERROR_PAGE } from '@/ui/webView/errorPages';
 import { FakeAssets } from '@test/fakes/assets';
 import { FakeDevLog } from '@test/fakes/log';
 
-
 import { WebPanelModel } from './WebPanelModel';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,4 +1,4 @@
-import { PAGE_TAG, readPageMessage } from './pageMessages';
+import { PAGE_TAG, readPageMessage } from './frameMessages';
 
 const APP = 'http://127.0.0.1:4300';
 const frame = {} as Window;
