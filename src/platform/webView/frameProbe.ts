@@ -1,6 +1,6 @@
 import { describeError } from '@/lib/describeError';
+import { fetchShippedFile, filePathOf, shippedFiles } from '@/platform/assets/shippedFiles';
 
-import { filePathOf, shippedFiles } from './shippedFiles';
 import type { LoadFailureReason } from './types';
 
 /** Whether an address can be shown in the frame, and whether it is a file to save rather than a page. */
@@ -63,8 +63,8 @@ const probeOwn = async (target: URL, events: ProbeEvents): Promise<Probe> => {
   }
   events.log('Web view: the list of shipped files cannot be read; the server is asked instead');
   try {
-    const response = await fetch(target.href, { cache: 'no-cache' });
-    if (!response.ok) return NOT_FOUND;
+    const response = await fetchShippedFile(target);
+    if (!response) return NOT_FOUND;
     const disposition = response.headers.get('content-disposition') ?? '';
     return { ok: true, download: /^\s*attachment/i.test(disposition) };
   } catch (error) {

@@ -74,7 +74,8 @@ describe('probeAddress', () => {
     await expect(probe.run(`${APP}/downloaded_assets/a/gone.html`)).resolves.toMatchObject({
       reason: 'notInApp',
     });
-    expect(asked.filter((line) => line.endsWith('app-files.json'))).toHaveLength(2);
+    // A list that failed to arrive is asked for again, never taken for an empty one.
+    expect(asked.filter((line) => line.endsWith('app-files.json')).length).toBeGreaterThan(1);
     expect(probe.log[0]).toContain('the list of shipped files cannot be read');
   });
 
