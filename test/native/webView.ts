@@ -126,6 +126,7 @@ export interface PageElement {
   readonly nodeType: 1;
   readonly tagName: string;
   readonly parentElement: PageElement | null;
+  readonly parentNode: PageElement | null;
   scrollTop: number;
   /** Its computed overflow-y. */
   readonly overflowY: string;
@@ -149,6 +150,7 @@ export const pageDocument = () => {
     nodeType: 1,
     tagName,
     parentElement,
+    parentNode: parentElement,
     scrollTop: 0,
     overflowY,
   });
@@ -402,8 +404,13 @@ export class NativeWebView {
   }
 
   private run(page: PageWindow, script: string): void {
-    // The scripts only use `window`, JSON and Promise.
-    new Function('window', script)(page);
+    // The scripts use `window`, JSON and Promise, and the page's globals `document` and
+    // `getComputedStyle`.
+    new Function('window', 'document', 'getComputedStyle', script)(
+      page,
+      page.document,
+      page.getComputedStyle,
+    );
   }
 
   /**

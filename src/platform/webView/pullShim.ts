@@ -1,3 +1,5 @@
+import { INNER_SCROLLER_SCRIPT } from './innerScroller';
+
 /**
  * Whether a drag that starts now may pull the page to refresh, reported at every touch start over
  * the message channel (`{ tag: "pullStart", key, armed }`): only with the document itself at its
@@ -7,18 +9,12 @@
 export const PULL_START_TAG = 'pullStart';
 
 export const pullShimScript = (key: string): string => `(function () {
-  var scrollsUp = function (node) {
-    var document = window.document;
-    for (; node && node.nodeType === 1; node = node.parentElement) {
-      if (node === document.scrollingElement || node === document.body) return false;
-      if (node.tagName === 'IFRAME') return true;
-      if (node.scrollTop > 0 && /auto|scroll|overlay/.test(window.getComputedStyle(node).overflowY)) return true;
-    }
-    return false;
-  };
+  ${INNER_SCROLLER_SCRIPT}
   window.addEventListener('touchstart', function (event) {
-    var root = window.document.scrollingElement || window.document.documentElement;
-    var armed = event.touches.length === 1 && root.scrollTop <= 0 && !scrollsUp(event.target);
+    var root = document.scrollingElement || document.documentElement;
+    var target = event.target;
+    var armed = event.touches.length === 1 && root.scrollTop <= 0 &&
+      !(target && target.tagName === 'IFRAME') && !canScrollUpAt(target);
     window.ReactNativeWebView.postMessage(JSON.stringify({ tag: '${PULL_START_TAG}', key: ${JSON.stringify(key)}, armed: armed }));
   }, { capture: true, passive: true });
 })();
