@@ -1,5 +1,5 @@
 import { LocaleDirContext } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -50,13 +50,22 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
   useEffect(() => platform.focus.moveTo(card.current), [platform.focus]);
 
   // The browser's back arrives here; the phone's back key goes to the dialog window (onRequestClose).
+  // An open dialog answers before any page, and subscribes once: in the browser its subscription
+  // holds a history entry, which a new subscription would step off and on again.
+  const dismiss = useRef(onDismiss);
+  useLayoutEffect(() => {
+    dismiss.current = onDismiss;
+  });
   useEffect(
     () =>
-      platform.backPress.subscribe(() => {
-        onDismiss();
-        return true;
-      }),
-    [platform.backPress, onDismiss],
+      platform.backPress.subscribe(
+        () => {
+          dismiss.current();
+          return true;
+        },
+        { dialog: true },
+      ),
+    [platform.backPress],
   );
 
   const modalProps: WebModalProps = {
