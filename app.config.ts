@@ -76,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withContentAssets',
       './plugins/withLinkQueries',
       './plugins/withReleaseManifest',
+      './plugins/withLayoutDirection',
       [
         'expo-splash-screen',
         { image: './assets/launch/splash.png', imageWidth: 288, backgroundColor: LAUNCH_BACKGROUND },
