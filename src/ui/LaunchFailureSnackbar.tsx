@@ -1,24 +1,32 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppTexts } from '@/config/texts/appTexts';
 import type { LaunchFailure } from '@/services/links/types';
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { useServices } from '@/ui/ServicesContext';
 
 import { Snackbar } from './paper';
 
 const SHOWN_MS = 4000;
 
-export const launchFailureText = (failure: LaunchFailure): string =>
-  failure.kind === 'noApp' ? 'No app on this device can open this link' : 'This link could not be opened';
+const FAILURE_TEXTS = { noApp: 'linkNoApp', notHandled: 'linkNotHandled', failed: 'linkFailed' } as const;
+
+export const launchFailureText = (failure: LaunchFailure, texts: AppTexts): string =>
+  texts[FAILURE_TEXTS[failure.kind]];
 
 /** Tells the user, the system way, that a link meant for another app could not be handed over. */
 export function LaunchFailureSnackbar() {
   const { links } = useServices();
+  const texts = useAppTexts();
   // The text stays while the bar slides away, so it never empties before it is gone.
   const [shown, setShown] = useState({ text: '', visible: false });
   useEffect(
-    () => links.subscribeFailures((failure) => setShown({ text: launchFailureText(failure), visible: true })),
-    [links],
+    () =>
+      links.subscribeFailures((failure) =>
+        setShown({ text: launchFailureText(failure, texts), visible: true }),
+      ),
+    [links, texts],
   );
   const hide = () => setShown((current) => ({ ...current, visible: false }));
   return (
@@ -27,7 +35,7 @@ export function LaunchFailureSnackbar() {
         visible={shown.visible}
         onDismiss={hide}
         duration={SHOWN_MS}
-        action={{ label: 'OK', onPress: hide }}
+        action={{ label: texts.ok, onPress: hide }}
         role="alert"
         testID="launch-failure"
       >

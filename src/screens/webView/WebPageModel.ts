@@ -10,8 +10,8 @@ export type { LoadState, WebLoadSnapshot as WebPageSnapshot } from '@/ui/webView
 export class WebPageModel extends WebLoadModel {
   private pendingBack: Promise<'stay' | 'leave'> | undefined;
 
-  constructor(log: DevLog) {
-    super(log, { asset: ACTIVITY_ERROR_PAGE, matches: isErrorPage });
+  constructor(log: DevLog, language?: string) {
+    super(log, { asset: ACTIVITY_ERROR_PAGE, matches: isErrorPage, language });
   }
 
   pullToRefresh(): PullToRefresh {

@@ -5,6 +5,7 @@ import { ACTIVITY_FILE_ROUTE } from '@/config/appAddress';
 import { copyWebViewActivity } from '@/config/copyActivity';
 import type { WebViewActivityConfig } from '@/config/types';
 import type { WebViewSource } from '@/platform/webView/types';
+import { useAppLanguage } from '@/ui/AppTextsContext';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
 import { pageSettings } from '@/ui/webView/pageSettings';
@@ -37,7 +38,8 @@ interface Props {
 export function WebViewPage({ activity, assetContent = false }: Props) {
   const services = useServices();
   const { platform, navigator } = services;
-  const [model] = useState(() => new WebPageModel(platform.log));
+  const language = useAppLanguage();
+  const [model] = useState(() => new WebPageModel(platform.log, language));
   const { loadState } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const isShown = usePageShown();
 
@@ -74,10 +76,11 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
         openActivityFile(target, route, subPath, {
           assets: platform.assets,
           isShown,
+          language,
           openPage: (params) => navigator.push(ACTIVITY_FILE_ROUTE, params),
         }),
     }),
-    [services, navigator, platform, isShown],
+    [services, navigator, platform, isShown, language],
   );
 
   const actions = activity.isLocalContent

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toCssColor } from '@/config/color';
 import type { ActivityConfig, ThemeConfig } from '@/config/types';
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { hiddenFromUser } from '@/ui/dialog/hiddenFromUser';
 import { useServices } from '@/ui/ServicesContext';
 
@@ -22,6 +23,7 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
   const services = useServices();
   const { drawer } = services.config;
   const { direction } = useLocale();
+  const texts = useAppTexts();
   const [open, setOpen] = useState(false);
   const { backPress, focus } = services.platform;
   // Taken as it opens, before the drawer moves focus to its first entry.
@@ -74,7 +76,7 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
         direction={direction}
         width={DRAWER_WIDTH}
         backgroundColor={toCssColor(theme.canvasColor)}
-        closeLabel="Close navigation menu"
+        closeLabel={texts.closeMenu}
         drawerContent={
           // A closed drawer stays mounted off screen: out of reach of screen readers and the keyboard.
           <View style={styles.content} accessibilityElementsHidden={!open} {...hiddenFromUser(!open)}>

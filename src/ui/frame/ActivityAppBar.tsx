@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toCssColor } from '@/config/color';
 import { effectiveTheme } from '@/config/effectiveTheme';
 import type { ActivityConfig, AppBarAction } from '@/config/types';
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
 import { Appbar } from '@/ui/paper';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';
@@ -42,6 +43,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   const insets = useSafeAreaInsets();
   const drawer = useDrawerControl();
   const canGoBack = useCanGoBack();
+  const texts = useAppTexts();
   const background = toCssColor(appBarColor(theme));
   const iconColor = toCssColor(leadingIconColor(theme));
   const iconSize = theme.appBarStyle.iconStyle?.size ?? 24;
@@ -58,7 +60,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
           color={iconColor}
           size={iconSize}
           style={TOUCH_TARGET}
-          accessibilityLabel="Open navigation menu"
+          accessibilityLabel={texts.openMenu}
           onPress={drawer.open}
         />
       );
@@ -71,7 +73,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
           color={iconColor}
           size={iconSize}
           style={TOUCH_TARGET}
-          accessibilityLabel="Back"
+          accessibilityLabel={texts.back}
           onPress={onBack ?? navigator.pop}
         />
       );
@@ -105,7 +107,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
               size={20}
               strokeWidth={4}
               color={actionColor}
-              accessibilityLabel="Loading"
+              accessibilityLabel={texts.loading}
             />
           ) : (
             <Appbar.Action

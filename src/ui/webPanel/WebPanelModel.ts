@@ -13,8 +13,9 @@ export class WebPanelModel extends WebLoadModel {
     log: DevLog,
     /** Whether the holder offers pull-to-refresh. */
     readonly refreshable: boolean,
+    language?: string,
   ) {
-    super(log, { asset: PANEL_ERROR_PAGE, matches: (url) => url.includes('error_page') });
+    super(log, { asset: PANEL_ERROR_PAGE, matches: (url) => url.includes('error_page'), language });
   }
 
   /** The gesture's handle, when the holder offers one. */
