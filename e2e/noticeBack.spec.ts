@@ -44,11 +44,11 @@ test("a launch at the app's first address: back closes the notice and stays in t
   await page.goto('/');
   const notice = page.getByRole('dialog', { name: 'Launch Notice' });
   await expect(notice).toBeVisible();
-  const shown = new URL(page.url()).pathname;
   await page.goBack();
   await expect(notice).toHaveCount(0);
   await expect.poll(() => flagStored(page)).toContain('true');
-  expect(new URL(page.url()).pathname).toBe(shown);
+  // The start page's own address, which the navigator gives the first address.
+  await expect.poll(() => new URL(page.url()).pathname).toBe(ROUTES.startDashboard);
   await expect(page.getByRole('button', { name: 'Veltrum' })).toBeVisible();
   // The notice's own step is gone with it: one more back is the start page's, which leaves the app.
   await page.goBack();

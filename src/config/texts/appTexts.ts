@@ -379,6 +379,28 @@ export const APP_TEXTS = {
 } as const satisfies Readonly<Record<string, Entry>>;
 
 export type TextKey = keyof typeof APP_TEXTS;
+
+/**
+ * The texts of the error pages (assets/activity_error_page.html, assets/error_page.html), which carry
+ * them by language in their inline script; a test holds the pages equal to this table.
+ */
+export const ERROR_PAGE_KEYS: readonly TextKey[] = [
+  'pageNotAvailable',
+  'pageNotShown',
+  'openLater',
+  'goBack',
+  'pageUnreachable',
+  'checkConnection',
+  'onlineThenRetry',
+  'tryAgain',
+  'notInApp',
+  'notInAppDetail',
+  'connectionFine',
+  'cannotOpenHere',
+  'cannotOpenDetail',
+  'certificateTitle',
+  'certificate',
+];
 export type AppTexts = Readonly<Record<TextKey, string>>;
 
 const isLanguage = (code: string): code is Language => (LANGUAGES as readonly string[]).includes(code);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LoadFailureReason } from '@/config/appAddress';
+import type { AppTexts } from '@/config/texts/appTexts';
 
 export type { LoadFailureReason } from '@/config/appAddress';
 
@@ -92,6 +93,11 @@ export interface PullToRefresh {
   readonly refreshing: boolean;
 }
 
+export type WebViewTexts = Pick<
+  AppTexts,
+  'openInNewTab' | 'openHostInNewTab' | 'shownFrom' | 'notFramable' | 'notFramableDetail' | 'refreshing'
+>;
+
 export interface WebViewProps {
   readonly source: WebViewSource;
   readonly settings: WebViewSettings;
@@ -124,6 +130,8 @@ export interface WebViewProps {
    * Only the embedded panel turns it on.
    */
   readonly scriptBridge?: boolean;
+  /** The view's own texts (the browser's frame draws some), in the app's language; English without. */
+  readonly texts?: WebViewTexts;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

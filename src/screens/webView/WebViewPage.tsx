@@ -5,7 +5,7 @@ import { ACTIVITY_FILE_ROUTE } from '@/config/appAddress';
 import { copyWebViewActivity } from '@/config/copyActivity';
 import type { WebViewActivityConfig } from '@/config/types';
 import type { WebViewSource } from '@/platform/webView/types';
-import { useAppLanguage } from '@/ui/AppTextsContext';
+import { useAppLanguage, useAppTexts } from '@/ui/AppTextsContext';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { useServices } from '@/ui/ServicesContext';
 import { pageSettings } from '@/ui/webView/pageSettings';
@@ -39,6 +39,7 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
   const services = useServices();
   const { platform, navigator } = services;
   const language = useAppLanguage();
+  const texts = useAppTexts();
   const [model] = useState(() => new WebPageModel(platform.log, language));
   const { loadState } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const isShown = usePageShown();
@@ -97,6 +98,7 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
         style={styles.view}
         source={source}
         settings={settings}
+        texts={texts}
         pullToRefresh={model.pullToRefresh()}
         onCreated={(handle) => model.created(handle)}
         onProgress={(percent) => model.onProgress(percent)}

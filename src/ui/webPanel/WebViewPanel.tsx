@@ -51,6 +51,7 @@ export function WebViewPanel({ url, model, handlers = [], clearCache, onBack }: 
       <WebView
         source={source}
         settings={settings}
+        texts={texts}
         scriptBridge
         pullToRefresh={pull && { ...pull, refreshing }}
         onCreated={onCreated}
