@@ -10,9 +10,11 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Portal } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
+import { sidePadding } from '@/ui/sidePadding';
 
 import { useModalDirection, useOpenModal } from './ModalScope';
 
@@ -46,6 +48,13 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
   // direction its content would take: it names its own, for the navigator's hook and for
   // react-native-web (`dir` is that library's prop; the phone's dialog window follows I18nManager).
   const rightToLeft = useModalDirection();
+  // The window reaches under the system bars; the card keeps its margins inside them.
+  const insets = useSafeAreaInsets();
+  const safeArea = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    ...sidePadding(insets, rightToLeft === 'rtl'),
+  };
   const direction = { dir: rightToLeft } as ViewProps;
   useEffect(() => platform.focus.moveTo(card.current), [platform.focus]);
 
@@ -81,7 +90,7 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
     <Portal>
       <Modal {...modalProps}>
         <LocaleDirContext.Provider value={rightToLeft}>
-          <View style={styles.layer} {...direction}>
+          <View style={[styles.layer, safeArea]} {...direction} testID={testID && `${testID}-layer`}>
             <Pressable
               style={styles.scrim}
               onPress={dismissOnScrim ? onDismiss : undefined}

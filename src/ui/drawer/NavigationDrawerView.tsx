@@ -59,6 +59,8 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity, c
     saveDrawerOffset(drawer, event.nativeEvent.contentOffset.y);
   };
 
+  // The last entry stays above the navigation bar (three-button navigation, landscape).
+  const { bottom } = useSafeAreaInsets();
   const firstActivity = drawer.entries.findIndex((entry) => entry.kind === 'activity');
   return (
     <ThemeProvider theme={toPaperTheme(theme)}>
@@ -72,6 +74,7 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity, c
           scrollEventThrottle={16}
           onScroll={save}
           onContentSizeChange={restore}
+          contentContainerStyle={{ paddingBottom: bottom }}
         >
           {drawer.entries.map((entry, index) =>
             entry.kind === 'activity' ? (

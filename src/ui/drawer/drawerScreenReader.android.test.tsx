@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { buildAppConfig } from '@/config/build';
 import { findEntry } from '@/config/findEntry';
@@ -72,4 +72,18 @@ it('the drawer for a screen reader: opening is said, the close is on every entry
   drawerClosed();
   expect(sentFocusTo().at(-1)).toBe('focus Open navigation menu');
   expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
+});
+
+it('keeps the last entry above the navigation bar', () => {
+  const test = createTestServices(config);
+  renderWithServices(
+    <ActivityPageFrame activity={{ ...guide, navigationMode: 'drawer' }}>
+      <Text>content</Text>
+    </ActivityPageFrame>,
+    test.services,
+    drawerRenderOptions,
+  );
+  // The test window's navigation bar is 16 points high.
+  const list = screen.UNSAFE_getByProps({ persistentScrollbar: true });
+  expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ paddingBottom: 16 });
 });
