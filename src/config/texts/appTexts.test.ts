@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APP_TEXTS, ERROR_PAGE_KEYS, LANGUAGES, appTexts, withHost } from './appTexts';
+import { APP_TEXTS, ERROR_PAGE_KEYS, LANGUAGES, appTexts, fillIn, withHost } from './appTexts';
 
 const entries = Object.entries(APP_TEXTS);
 
@@ -28,12 +28,13 @@ describe('the table of the app’s own texts', () => {
       for (const language of LANGUAGES.filter((name) => name !== 'en')) {
         const text = entry[language];
         // "OK" would pass as untranslated; none of them may, and only the host may be in Latin letters.
-        expect({ key, language, latin: /[A-Za-z]/.test(text.replace('{host}', '')) }).toEqual({
+        expect({ key, language, latin: /[A-Za-z]/.test(text.replace(/\{[a-z]+\}/g, '')) }).toEqual({
           key,
           language,
           latin: false,
         });
-        expect(text.includes('{host}')).toBe(entry.en.includes('{host}'));
+        const placeholders = (of: string) => (of.match(/\{[a-z]+\}/g) ?? []).sort();
+        expect(placeholders(text)).toEqual(placeholders(entry.en));
       }
     }
   });
@@ -47,6 +48,13 @@ describe('the table of the app’s own texts', () => {
     const texts = appTexts(code);
     expect(texts.close).toBe(close);
     expect(texts.closeMenu).toContain(menu);
+  });
+
+  it('fills in the file name and size', () => {
+    expect(fillIn(appTexts('he').downloadTooLarge, { name: 'a.pdf', size: 50 })).toBe(
+      'a.pdf גדול מדי להורדה באפליקציה (יותר מ-50 מ״ב)',
+    );
+    expect(fillIn(appTexts('en').downloadSaved, { name: 'a.pdf' })).toBe('a.pdf downloaded');
   });
 
   it('fills in the host', () => {

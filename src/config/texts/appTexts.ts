@@ -330,6 +330,61 @@ export const APP_TEXTS = {
     ur: 'اس سائٹ کا سیکیورٹی سرٹیفکیٹ قابلِ اعتماد نہیں، اس لیے صفحہ نہیں کھولا گیا۔ آپ کا انٹرنیٹ کنکشن ٹھیک ہے۔',
     source: 'Chromium IDS_CERT_ERROR_AUTHORITY_INVALID ("certificate is not trusted")',
   },
+  // A page's downloads; `{name}` is the file's, `{size}` a number of megabytes.
+  downloadStarted: {
+    en: 'Downloading {name}…',
+    ar: 'جارٍ تنزيل {name}…',
+    fa: 'در حال بارگیری {name}…',
+    he: 'מוריד את {name}…',
+    ps: '{name} ښکته کیږي…',
+    ur: '{name} ڈاؤن لوڈ ہو رہا ہے…',
+    source: 'Chromium IDS_DOWNLOAD_STATUS_IN_PROGRESS terms',
+  },
+  downloadSaved: {
+    en: '{name} downloaded',
+    ar: 'تم تنزيل {name}',
+    fa: '{name} بارگیری شد',
+    he: '{name} הורד',
+    ps: '{name} ښکته شو',
+    ur: '{name} ڈاؤن لوڈ ہو گیا',
+    source: 'Android DownloadManager "Download complete" notification',
+  },
+  downloadFailed: {
+    en: '{name} could not be downloaded',
+    ar: 'تعذّر تنزيل {name}',
+    fa: '{name} بارگیری نشد',
+    he: 'לא ניתן היה להוריד את {name}',
+    ps: '{name} ښکته نه شو',
+    ur: '{name} ڈاؤن لوڈ نہیں ہو سکا',
+    source: 'Android DownloadManager "Download unsuccessful" notification',
+  },
+  downloadTooLarge: {
+    en: '{name} is too large to download in the app (over {size} MB)',
+    ar: '{name} كبير جدًا للتنزيل في التطبيق (أكثر من {size} ميغابايت)',
+    fa: '{name} برای بارگیری در برنامه خیلی بزرگ است (بیش از {size} مگابایت)',
+    he: '{name} גדול מדי להורדה באפליקציה (יותר מ-{size} מ״ב)',
+    ps: '{name} په اپلیکیشن کې د ښکته کولو لپاره ډېر لوی دی (له {size} میګابایټ ډېر)',
+    ur: '{name} ایپ میں ڈاؤن لوڈ کرنے کے لیے بہت بڑا ہے ({size} میگابائٹ سے زیادہ)',
+    source: 'Android Formatter.formatFileSize units (MB) in each language',
+  },
+  httpDownloadStarted: {
+    en: 'Downloading: the file will be in Downloads',
+    ar: 'جارٍ التنزيل: سيكون الملف في مجلد التنزيلات',
+    fa: 'در حال بارگیری: فایل در پوشهٔ بارگیری‌ها خواهد بود',
+    he: 'מתבצעת הורדה: הקובץ יישמר בתיקיית ההורדות',
+    ps: 'ښکته کول روان دي: فایل به په ډاونلوډونو کې وي',
+    ur: 'ڈاؤن لوڈ ہو رہا ہے: فائل ڈاؤن لوڈز میں ہوگی',
+    source: 'Android Files app "Downloads" folder name in each language',
+  },
+  httpDownloadRefused: {
+    en: 'The file was not downloaded: the app may not save files without your permission',
+    ar: 'لم يتم تنزيل الملف: لا يمكن للتطبيق حفظ الملفات بدون إذنك',
+    fa: 'فایل بارگیری نشد: برنامه بدون اجازهٔ شما نمی‌تواند فایل ذخیره کند',
+    he: 'הקובץ לא הורד: האפליקציה לא יכולה לשמור קבצים בלי הרשאה ממך',
+    ps: 'فایل ښکته نه شو: اپلیکیشن ستاسو له اجازې پرته فایلونه نه شي خوندي کولی',
+    ur: 'فائل ڈاؤن لوڈ نہیں ہوئی: ایپ آپ کی اجازت کے بغیر فائلیں محفوظ نہیں کر سکتی',
+    source: 'Android permission dialog ("Allow … to access files") terms',
+  },
   // The preview's frame around a page of another site.
   openInNewTab: {
     en: 'Open in a new tab',
@@ -419,3 +474,7 @@ export const appTexts = (languageCode: string): AppTexts => {
 
 /** A text with its `{host}` filled in. */
 export const withHost = (text: string, host: string): string => text.replace('{host}', host);
+
+/** A text with its `{name}` and `{size}` filled in. */
+export const fillIn = (text: string, values: { readonly name: string; readonly size?: number }): string =>
+  text.replace('{name}', values.name).replace('{size}', String(values.size ?? ''));

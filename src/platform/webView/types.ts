@@ -96,7 +96,14 @@ export interface PullToRefresh {
 
 export type WebViewTexts = Pick<
   AppTexts,
-  'openInNewTab' | 'openHostInNewTab' | 'shownFrom' | 'notFramable' | 'notFramableDetail' | 'refreshing'
+  | 'openInNewTab'
+  | 'openHostInNewTab'
+  | 'shownFrom'
+  | 'notFramable'
+  | 'notFramableDetail'
+  | 'refreshing'
+  | 'httpDownloadStarted'
+  | 'httpDownloadRefused'
 >;
 
 export interface WebViewProps {

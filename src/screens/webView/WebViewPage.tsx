@@ -97,9 +97,9 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
   const downloads = useMemo<PageDownloadsHost>(
     () => ({
       files: platform.savedFiles,
-      onDownload: (outcome) => setMessage({ text: downloadText(outcome), visible: true }),
+      onDownload: (outcome) => setMessage({ text: downloadText(outcome, texts), visible: true }),
     }),
-    [platform],
+    [platform, texts],
   );
 
   return (
