@@ -37,7 +37,14 @@ export function RootErrorBoundary({ crash, log, texts = ENGLISH, children }: Pro
   );
 }
 
-function RootFallback({ retry, texts }: { readonly retry: () => void; readonly texts: AppTexts }) {
+/** What the user sees once the interface failed to draw, or start-up failed before it was drawn. */
+export function RootFallback({
+  retry,
+  texts = ENGLISH,
+}: {
+  readonly retry: () => void;
+  readonly texts?: AppTexts;
+}) {
   return (
     <View style={styles.page} accessibilityLabel={texts.errorPage}>
       <Text style={styles.title} accessibilityRole="header">

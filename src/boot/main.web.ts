@@ -19,7 +19,10 @@ export const main = async (): Promise<void> => {
     return;
   }
   registerRootComponent(UiHost);
-  const { startApp } = require('./startApp') as typeof import('./startApp');
+  const { startGuarded } = require('./startGuarded') as typeof import('./startGuarded');
+  // Required inside the guarded start, so that an error while its modules first run is caught too.
+  const start: typeof import('./startApp').startApp = (...args) =>
+    (require('./startApp') as typeof import('./startApp')).startApp(...args);
   /* eslint-enable @typescript-eslint/no-require-imports */
-  await startApp(platform, uiHostMount);
+  await startGuarded(platform, uiHostMount, start);
 };
