@@ -42,7 +42,7 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
   const { platform, navigator } = services;
   const language = useAppLanguage();
   const texts = useAppTexts();
-  const [model] = useState(() => new WebPageModel(platform.log, language));
+  const [model] = useState(() => new WebPageModel(platform.log, platform.assets, language));
   const { loadState } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const isShown = usePageShown();
 

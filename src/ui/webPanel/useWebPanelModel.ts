@@ -9,6 +9,6 @@ import { WebPanelModel } from './WebPanelModel';
 export const useWebPanelModel = (refreshable: boolean): WebPanelModel => {
   const { platform } = useServices();
   const language = useAppLanguage();
-  const [model] = useState(() => new WebPanelModel(platform.log, refreshable, language));
+  const [model] = useState(() => new WebPanelModel(platform.log, platform.assets, refreshable, language));
   return model;
 };
