@@ -1,6 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { releasePlaceholderRefusal } from './scripts/releasePlaceholders';
+import {
+  placeholderVariables,
+  releasePlaceholderRefusal,
+  releaseRefusalError,
+} from './scripts/releasePlaceholders';
 import type { DeploymentSettings } from './src/config/settings';
 
 // Deployment values come from the environment at build time; the defaults are reserved
@@ -37,7 +41,7 @@ export const deploymentSettings = (): DeploymentSettings => ({
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = deploymentSettings();
   const refusal = releasePlaceholderRefusal(process.env, developmentPlaceholders);
-  if (refusal) throw new Error(refusal);
+  if (refusal) throw releaseRefusalError(refusal);
   return {
     ...config,
     name: 'veltrum test',
@@ -76,6 +80,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withContentAssets',
       './plugins/withLinkQueries',
       './plugins/withReleaseManifest',
+      // The release variant of a project generated on placeholders, or without an upload key, refuses to build.
+      [
+        './plugins/withReleaseGuard',
+        { placeholders: placeholderVariables(process.env, developmentPlaceholders) },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/launch/splash.png', imageWidth: 288, backgroundColor: LAUNCH_BACKGROUND },

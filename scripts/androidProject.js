@@ -4,6 +4,7 @@ const path = require('path');
 const { XML } = require('expo/config-plugins');
 
 const { missingLinkQueries } = require('../plugins/linkQueries');
+const { guardedPlaceholders } = require('../plugins/releaseGuard');
 const { releaseManifestProblems } = require('../plugins/releaseManifest');
 
 const DEFAULT_APPLICATION_ID = 'com.quelmark.veltrum';
@@ -56,6 +57,7 @@ async function readAndroidProject(androidDir) {
     styles: await readXml(path.join(main, 'res', 'values', 'styles.xml')),
     colors: await readXml(path.join(main, 'res', 'values', 'colors.xml')),
     adaptiveIcon: await readXml(path.join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml')),
+    releaseGuard: guardedPlaceholders(gradle),
     resDir: path.join(main, 'res'),
     assetsDir: path.join(main, 'assets'),
   };
@@ -143,6 +145,9 @@ async function checkAndroidProject(androidDir, expected = expectedProject()) {
   for (const file of LAUNCH_FILES) {
     if (!fs.existsSync(path.join(found.resDir, file))) problems.push(`resource missing: ${file}`);
   }
+  // Generated on placeholders, the release variant must refuse to build (plugins/releaseGuard.js).
+  if (found.releaseGuard === null) problems.push('app/build.gradle lacks the release guard');
+  else if (found.releaseGuard.length === 0) problems.push('release guard: expected placeholders, found none');
   for (const asset of expected.assets) {
     if (!fs.existsSync(path.join(found.assetsDir, asset))) problems.push(`asset missing: ${asset}`);
   }
