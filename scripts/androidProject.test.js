@@ -3,6 +3,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { withGuard } = require('../plugins/releaseGuard');
 const { checkAndroidProject, expectedProject } = require('./androidProject');
 
 const MANIFEST_QUERIES = [
@@ -80,7 +81,10 @@ const ADAPTIVE_ICON = `<adaptive-icon xmlns:android="http://schemas.android.com/
 
 // A minimal stand-in for what prebuild generates, correct in every checked respect.
 const GOOD = {
-  'app/build.gradle': `android {\n    defaultConfig {\n        applicationId 'com.quelmark.veltrum'\n        minSdkVersion rootProject.ext.minSdkVersion\n        versionCode 1020\n        versionName "2.0.0"\n    }\n}\n`,
+  'app/build.gradle': withGuard(
+    `android {\n    defaultConfig {\n        applicationId 'com.quelmark.veltrum'\n        minSdkVersion rootProject.ext.minSdkVersion\n        versionCode 1020\n        versionName "2.0.0"\n    }\n}\n`,
+    ['VELTRUM_PING_BASE'],
+  ),
   'app/src/main/res/values/strings.xml':
     '<resources>\n  <string name="app_name">veltrum test</string>\n</resources>\n',
   'app/src/main/AndroidManifest.xml': MANIFEST,
@@ -142,6 +146,16 @@ describe('checkAndroidProject', () => {
       'manifest <queries> lacks DIAL for "tel"',
     ],
     ['no manifest', { 'app/src/main/AndroidManifest.xml': null }, 'AndroidManifest.xml is missing'],
+    [
+      'no release guard',
+      replaceIn('app/build.gradle', '// Release guard', '// no guard'),
+      'app/build.gradle lacks the release guard',
+    ],
+    [
+      'a guard that lets placeholders through',
+      replaceIn('app/build.gradle', "'VELTRUM_PING_BASE'", "''"),
+      'release guard: expected placeholders, found none',
+    ],
     [
       'no error page',
       { 'app/src/main/assets/assets/activity_error_page.html': null },
