@@ -63,6 +63,11 @@ try {
   const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
   if (prebuild.status !== 0) fail(`expo ${args.join(' ')} exited with ${prebuild.status}\n${output}`);
   const prebuildSeconds = seconds();
+  // A setting whose package is missing is silently not applied ("Install expo-system-ui ...").
+  const missingPackages = output
+    .split('\n')
+    .filter((line) => /\bInstall \S+ (in your project )?to enable\b/.test(line));
+  if (missingPackages.length > 0) fail(`prebuild warns of missing packages:\n${missingPackages.join('\n')}`);
 
   const expected = androidProject.expectedProject();
   const problems = await androidProject.checkAndroidProject(join(project, 'android'), expected);
