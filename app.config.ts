@@ -38,6 +38,12 @@ export const deploymentSettings = (): DeploymentSettings => ({
   sentryDsn: env('VELTRUM_SENTRY_DSN', 'https://0123456789abcdef0123456789abcdef@sentry.example.invalid/1'),
 });
 
+/** VELTRUM_BASE_PATH as Expo's baseUrl takes it: "/some/path", or undefined at the root. */
+const basePath = (): string | undefined => {
+  const inner = (process.env.VELTRUM_BASE_PATH ?? '').trim().replace(/^\/+|\/+$/g, '');
+  return inner === '' ? undefined : `/${inner}`;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = deploymentSettings();
   const refusal = releasePlaceholderRefusal(process.env, developmentPlaceholders);
@@ -74,6 +80,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ? { googleServicesFile: process.env.VELTRUM_GOOGLE_SERVICES_FILE }
         : {}),
     },
+    // A browser build published below a path of its host (VELTRUM_BASE_PATH=/some/path/): every address
+    // of the export sits below it (src/config/appAddress.ts, scripts/finish-web-export.mjs).
+    ...(basePath() ? { experiments: { baseUrl: basePath() } } : {}),
     // The app icon as the page's favicon (favicon.ico in the export and on the development server).
     web: { bundler: 'metro', output: 'single', favicon: './assets/launch/icon-foreground.png' },
     plugins: [

@@ -13,6 +13,9 @@ export const SERVERS = {
   app: port,
   rewrite: port + 1,
   files: port + 2,
+  // `npx serve` as publishers run it, plain and as a single-page server (e2e/hosts.spec.ts).
+  serve: port + 3,
+  serveSingle: port + 4,
 } as const;
 /** The development server of e2e/preview.spec.ts. */
 export const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? port + 5);
@@ -20,6 +23,11 @@ export const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? port + 5);
 const serverAt = (mode: keyof typeof SERVERS) => ({
   command: `node scripts/serve-dist.mjs ${dist} --mode ${mode}`,
   env: { PORT: String(SERVERS[mode]) },
+  url: `http://127.0.0.1:${SERVERS[mode]}/`,
+  reuseExistingServer: false,
+});
+const serveAt = (mode: 'serve' | 'serveSingle') => ({
+  command: `npx serve ${dist} --listen tcp://127.0.0.1:${SERVERS[mode]} --no-clipboard${mode === 'serveSingle' ? ' --single' : ''}`,
   url: `http://127.0.0.1:${SERVERS[mode]}/`,
   reuseExistingServer: false,
 });
@@ -52,10 +60,18 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app server', testIgnore: ['fixture/**', 'preview.spec.ts', 'publish.spec.ts'] },
+    { name: 'app server', testIgnore: ['fixture/**', 'preview.spec.ts', 'publish.spec.ts', 'hosts.spec.ts'] },
+    { name: 'npx serve', testMatch: ['hosts.spec.ts'], use: { baseURL: baseURL(SERVERS.serve) } },
+    { name: 'npx serve -s', testMatch: ['hosts.spec.ts'], use: { baseURL: baseURL(SERVERS.serveSingle) } },
     { name: 'rewrite server', testMatch: ANY_SERVER_SPECS, use: { baseURL: baseURL(SERVERS.rewrite) } },
     { name: 'files-only server', testMatch: ['publish.spec.ts'], use: { baseURL: baseURL(SERVERS.files) } },
     { name: 'npm run preview', testMatch: ['preview.spec.ts'], use: { baseURL: baseURL(PREVIEW_PORT) } },
   ],
-  webServer: [serverAt('app'), serverAt('rewrite'), serverAt('files')],
+  webServer: [
+    serverAt('app'),
+    serverAt('rewrite'),
+    serverAt('files'),
+    serveAt('serve'),
+    serveAt('serveSingle'),
+  ],
 });

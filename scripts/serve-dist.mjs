@@ -73,14 +73,19 @@ const plain = (res, status, text) => {
   res.end(text);
 };
 
-/** Serves `folder` on 127.0.0.1:`port`; resolves once listening, with its address and a stop call. */
-export const serve = (folder, port, mode = 'app') =>
+/**
+ * Serves `folder` on 127.0.0.1:`port`, below `base` ("/some/path/"; nothing outside it answers);
+ * resolves once listening, with its address and a stop call.
+ */
+export const serve = (folder, port, mode = 'app', base = '/') =>
   new Promise((started, failed) => {
     if (!MODES.includes(mode)) throw new Error(`Unknown mode ${mode} (known: ${MODES.join(', ')})`);
     const root = resolve(folder);
     const server = createServer((req, res) => {
-      const decoded = decodedPath(req.url ?? '/');
-      if (decoded === undefined) return plain(res, 400, 'Bad request');
+      const full = decodedPath(req.url ?? '/');
+      if (full === undefined) return plain(res, 400, 'Bad request');
+      if (!(full + '/').startsWith(base)) return plain(res, 404, 'Not found');
+      const decoded = '/' + full.slice(base.length);
       const file = fileFor(root, decoded);
       if (file) return send(res, 200, file);
       const index = join(root, 'index.html');
@@ -93,7 +98,7 @@ export const serve = (folder, port, mode = 'app') =>
     server.listen(port, '127.0.0.1', () =>
       started({
         root,
-        url: `http://127.0.0.1:${port}`,
+        url: `http://127.0.0.1:${port}${base === '/' ? '' : base.replace(/\/$/, '')}`,
         stop: () => new Promise((stopped) => server.close(stopped)),
       }),
     );
@@ -102,9 +107,14 @@ export const serve = (folder, port, mode = 'app') =>
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { values, positionals } = parseArgs({
     allowPositionals: true,
-    options: { mode: { type: 'string', default: 'app' }, port: { type: 'string' } },
+    options: {
+      mode: { type: 'string', default: 'app' },
+      port: { type: 'string' },
+      base: { type: 'string', default: '/' },
+    },
   });
   const port = Number(values.port ?? process.env.PORT ?? 4173);
-  const { root, url } = await serve(positionals[0] ?? 'dist', port, values.mode);
+  const base = `/${values.base.replace(/^\/+|\/+$/g, '')}/`.replace('//', '/');
+  const { root, url } = await serve(positionals[0] ?? 'dist', port, values.mode, base);
   console.log(`Serving ${root} on ${url} (${values.mode})`);
 }

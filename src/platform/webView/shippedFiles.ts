@@ -1,3 +1,4 @@
+import { withoutBasePath } from '@/config/appAddress';
 import { WEB_FILE_LIST } from '@/platform/assets/webPath';
 
 let loading: Promise<ReadonlySet<string> | undefined> | undefined;
@@ -28,7 +29,7 @@ export const shippedFilesNow = (): ReadonlySet<string> | undefined => loaded;
 /** The decoded path of an address, as the file list names it; undefined for a malformed escape. */
 export const filePathOf = (url: URL): string | undefined => {
   try {
-    return decodeURIComponent(url.pathname);
+    return withoutBasePath(decodeURIComponent(url.pathname));
   } catch {
     return undefined;
   }
