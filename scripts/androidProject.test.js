@@ -4,7 +4,19 @@ const os = require('os');
 const path = require('path');
 
 const { withGuard } = require('../plugins/releaseGuard');
-const { checkAndroidProject, expectedProject } = require('./androidProject');
+const { checkAndroidProject, expectedProject: projectOf } = require('./androidProject');
+
+// This build's values; of its content, the files the stand-in below holds, and one file of another build.
+const FOREIGN = 'downloaded_assets/linkcard_9/file_9.png';
+const expectedProject = (env) => ({
+  ...projectOf(env),
+  assets: [
+    'downloaded_assets/htmlarchive_1684748794_b7de3fa7cf/index.html',
+    'downloaded_assets/custompage_1684749733_ef1efb18f5/file_1684749640457.png',
+    'assets/activity_error_page.html',
+  ],
+  foreignAssets: [FOREIGN],
+});
 
 const MANIFEST_QUERIES = [
   ['VIEW', 'https', true],
@@ -115,7 +127,14 @@ const replaceIn = (file, from, to) => ({ [file]: GOOD[file].replace(from, to) })
 
 describe('checkAndroidProject', () => {
   it('accepts a project with every expected value', async () => {
-    expect(await checkAndroidProject(makeProject({}))).toEqual([]);
+    expect(await checkAndroidProject(makeProject({}), expectedProject())).toEqual([]);
+  });
+
+  it('reports a file of another build', async () => {
+    const project = makeProject({ [`app/src/main/assets/${FOREIGN}`]: 'png' });
+    expect(await checkAndroidProject(project, expectedProject())).toEqual([
+      `asset of another build: ${FOREIGN}`,
+    ]);
   });
 
   it.each([
@@ -162,7 +181,7 @@ describe('checkAndroidProject', () => {
       'asset missing: assets/activity_error_page.html',
     ],
   ])('reports %s', async (_name, changes, problem) => {
-    expect(await checkAndroidProject(makeProject(changes))).toEqual([problem]);
+    expect(await checkAndroidProject(makeProject(changes), expectedProject())).toEqual([problem]);
   });
 
   const MANIFEST_FILE = 'app/src/main/AndroidManifest.xml';
@@ -313,7 +332,7 @@ describe('checkAndroidProject', () => {
       'navigation bar icons at launch: expected "false", found null',
     ],
   ])('reports a project without %s', async (_name, changes, problems) => {
-    expect(await checkAndroidProject(makeProject(changes))).toEqual([problems].flat());
+    expect(await checkAndroidProject(makeProject(changes), expectedProject())).toEqual([problems].flat());
   });
 
   it('takes the application id from the environment', async () => {

@@ -1,11 +1,22 @@
-// Puts the local content under public/ so the web build serves it from the site root, at the paths
-// the browser loads (error pages under app-assets/), with the list of the files it ships.
+// Puts the build's own content (VELTRUM_BUILD) under public/ so the web build serves it from the site
+// root, at the paths the browser loads (error pages under app-assets/), with the list of the files it
+// ships, and writes public/index.html from web/index.html with the build's title and launch screen.
 // Safe to run any number of times.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import contentAssets from '../plugins/contentAssets.js';
+import { launchLook, pageFor } from './finish-web-export.mjs';
+import { projectRoot as root, requireTs } from './loadTs.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const files = contentAssets.copyWebContentFiles(root, join(root, 'public'));
-console.log(`copy-web-assets: ${files.length} files copied to public/`);
+const { CONFIGURATIONS } = requireTs('src/config/configurations.ts');
+const { selectConfiguration } = requireTs('src/config/selectConfiguration.ts');
+const { buildContent } = requireTs('src/config/buildContent.ts');
+const { deploymentSettings } = requireTs('app.config.ts');
+const settings = deploymentSettings();
+const config = selectConfiguration(CONFIGURATIONS, settings);
+
+const files = contentAssets.copyWebContentFiles(root, join(root, 'public'), buildContent(config));
+const template = readFileSync(join(root, 'web', 'index.html'), 'utf8');
+writeFileSync(join(root, 'public', 'index.html'), pageFor(template, launchLook(config)));
+console.log(`copy-web-assets: "${settings.build}": ${files.length} files and index.html in public/`);

@@ -5,12 +5,17 @@
 // Usage: node scripts/finish-web-export.mjs <export folder>   (the build from VELTRUM_BUILD)
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { requireTs } from './loadTs.mjs';
+import contentAssets from '../plugins/contentAssets.js';
+import { projectRoot, requireTs } from './loadTs.mjs';
 
-// The values the page template (public/index.html) is written with: this build's start page.
-const TEMPLATE_PICTURE = 'downloaded_assets/file_1684748726184.jpg';
-const TEMPLATE_COLOUR = '#f8faebff';
+// The page template (web/index.html) holds one launch look; these rewrite it, or a page already
+// rewritten for another build, to a build's own.
+const PRELOAD = /<link rel="preload" as="image" href="[^"]*" fetchpriority="high" \/>/;
+const LAUNCH_BACKGROUND = /(#launch \{[^}]*?background: )[^;]*;/;
+const LIFTED_WHEN = /root\.querySelector\('[^']*'\)/;
+const DEFAULT_COLOUR = '#f8faebff';
 
 /** The title, start picture (asset path or undefined) and page colour of the start page of a build. */
 export const launchLook = (config) => {
@@ -21,25 +26,30 @@ export const launchLook = (config) => {
   return {
     title: config.appName,
     picture: start?.backgroundImage,
-    colour: start ? toCssColor(effectiveTheme(config, start).pageBackgroundColor) : TEMPLATE_COLOUR,
+    colour: start ? toCssColor(effectiveTheme(config, start).pageBackgroundColor) : DEFAULT_COLOUR,
   };
 };
 
 const escapeHtml = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
-/** The exported page with the build's own title and launch screen, its addresses below `base`. */
+/**
+ * The page with a build's title and launch screen (the start picture, requested with the page, over
+ * the page colour; without a picture the colour alone, lifted once the app has drawn), its addresses
+ * below `base`.
+ */
 export const pageFor = (html, { title, picture, colour }, base = '/') => {
+  const preload = picture
+    ? `<link rel="preload" as="image" href="${base}${picture}" fetchpriority="high" />`
+    : '';
   let page = html.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`);
-  page = page.replaceAll(`(/${TEMPLATE_PICTURE})`, `(${base}${TEMPLATE_PICTURE})`);
-  page = page.replaceAll(`href="/${TEMPLATE_PICTURE}"`, `href="${base}${TEMPLATE_PICTURE}"`);
-  page = page.replace(`${TEMPLATE_COLOUR} url(`, `${colour} url(`);
-  if (picture) return page.replaceAll(TEMPLATE_PICTURE, picture);
-  // No start picture: the page colour alone, and the launch screen leaves once the app has drawn.
-  return page
-    .replace(/\s*<link rel="preload" as="image" href="\/[^"]*" fetchpriority="high" \/>/, '')
-    .replace(` url(${base}${TEMPLATE_PICTURE}) center / cover no-repeat`, '')
-    .replace(`[style*="${TEMPLATE_PICTURE.split('/').pop()}"]`, '#root > *');
+  page = PRELOAD.test(page)
+    ? page.replace(PRELOAD, preload)
+    : page.replace('</title>', `</title>\n    ${preload}`);
+  const background = picture ? `${colour} url(${base}${picture}) center / cover no-repeat` : colour;
+  page = page.replace(LAUNCH_BACKGROUND, (_match, head) => `${head}${background};`);
+  const lifted = picture ? `[style*="${picture.split('/').pop()}"]` : '#root > *';
+  return page.replace(LIFTED_WHEN, `root.querySelector('${lifted}')`);
 };
 
 /**
@@ -49,13 +59,16 @@ export const pageFor = (html, { title, picture, colour }, base = '/') => {
  */
 export const SERVE_CONFIG = { cleanUrls: false, directoryListing: false, trailingSlash: false };
 
-const folder = process.argv[2];
+const folder = process.argv[1] === fileURLToPath(import.meta.url) ? process.argv[2] : undefined;
 if (folder) {
   const { CONFIGURATIONS } = requireTs('src/config/configurations.ts');
   const { selectConfiguration } = requireTs('src/config/selectConfiguration.ts');
   const { deploymentSettings } = requireTs('app.config.ts');
   const { normaliseBasePath } = requireTs('src/config/appAddress.ts');
+  const { buildContent } = requireTs('src/config/buildContent.ts');
   const config = selectConfiguration(CONFIGURATIONS, deploymentSettings());
+  // The export was made from public/, which may hold another build's content (builds export side by side).
+  const files = contentAssets.placeWebContent(projectRoot, folder, buildContent(config));
   const base = normaliseBasePath(process.env.VELTRUM_BASE_PATH);
   const index = join(folder, 'index.html');
   const page = pageFor(readFileSync(index, 'utf8'), launchLook(config), base);
@@ -65,7 +78,8 @@ if (folder) {
   writeFileSync(join(folder, '.nojekyll'), '');
   writeFileSync(join(folder, 'serve.json'), JSON.stringify(SERVE_CONFIG, null, 2) + '\n');
   console.log(
-    `finish-web-export: ${folder} shows "${config.appName}" at ${base}; 404.html opens page addresses; ` +
+    `finish-web-export: ${folder} shows "${config.appName}" at ${base} with its ${files.length} files; ` +
+      '404.html opens page addresses; ' +
       '.nojekyll and serve.json for GitHub Pages and serve',
   );
 }

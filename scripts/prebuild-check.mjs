@@ -2,7 +2,7 @@
 // checks that ids, versions, name, <queries>, content assets, the release manifest entries (location
 // permissions blocked: the web views' geolocation is off), the launch
 // screen and the icon arrived (scripts/androidProject.js). Runs in a temporary copy
-// because prebuild rewrites package.json. Usage: node scripts/prebuild-check.mjs [--keep]
+// because prebuild rewrites package.json. Usage: node scripts/prebuild-check.mjs [--build name] [--keep]
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,6 +15,10 @@ import androidProject from './androidProject.js';
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const keep = process.argv.includes('--keep');
+// `--build fixture` checks another build (as VELTRUM_BUILD=fixture): its own name, identity and content.
+const buildArg = process.argv.indexOf('--build');
+if (buildArg > 0) process.env.VELTRUM_BUILD = process.argv[buildArg + 1];
+const build = process.env.VELTRUM_BUILD || 'veltrum';
 const started = performance.now();
 const seconds = () => ((performance.now() - started) / 1000).toFixed(1);
 
@@ -75,9 +79,9 @@ try {
 
   console.log(
     [
-      `prebuild-check: OK in ${seconds()} s (prebuild ${prebuildSeconds} s)`,
+      `prebuild-check: "${build}" OK in ${seconds()} s (prebuild ${prebuildSeconds} s)`,
       `  applicationId ${expected.applicationId}, versionCode ${expected.versionCode}, versionName ${expected.versionName}`,
-      `  app_name "${expected.appName}", <queries> for https/http/tel/mailto/sms/market, content assets present`,
+      `  app_name "${expected.appName}", <queries> for https/http/tel/mailto/sms/market, its ${expected.assets.length} content files and none of another build's`,
       `  release manifest: no cleartext, safe browsing, no backup or device transfer, ${expected.schemes.join('/')} links, camera capture, no location permission`,
       `  splash and adaptive icon on ${expected.launchBackground}, light system bar icons at launch`,
       keep ? `  generated project kept at ${project}` : '',
