@@ -178,6 +178,13 @@ describe('eas.json', () => {
     expect(isReleaseBuild(build[profile].env)).toBe(release);
   });
 
+  it('makes the development profile a development client (it loads the app from Metro)', () => {
+    expect(build.development.developmentClient).toBe(true);
+    expect(require('../package.json').dependencies['expo-dev-client']).toBeDefined();
+    expect(build.preview.developmentClient).toBeUndefined();
+    expect(build.production.developmentClient).toBeUndefined();
+  });
+
   it('builds an app bundle for the store only in production', () => {
     expect(build.production.android.buildType).toBe('app-bundle');
     expect(build.preview.android.buildType).toBe('apk');
