@@ -119,6 +119,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       'expo-web-browser',
     ],
-    extra: { deployment: settings },
+    extra: {
+      deployment: settings,
+      // The EAS project this build belongs to (`eas init` prints its id; README, "Build with EAS").
+      ...(process.env.VELTRUM_EAS_PROJECT_ID
+        ? { eas: { projectId: process.env.VELTRUM_EAS_PROJECT_ID } }
+        : {}),
+    },
   };
 };
