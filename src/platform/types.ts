@@ -14,6 +14,7 @@ import type { LocaleSource } from '@/platform/locale/types';
 import type { DevLog } from '@/platform/log/types';
 import type { OrientationControl } from '@/platform/orientation/types';
 import type { PreferenceBackingStore } from '@/platform/preferences/types';
+import type { SavedFiles } from '@/platform/savedFiles/types';
 import type { SystemShell } from '@/platform/system/types';
 import type { SystemBars } from '@/platform/systemBars/types';
 import type { Timers } from '@/platform/timers/types';
@@ -45,4 +46,5 @@ export interface Platform {
   readonly fonts: FontLoader;
   readonly webView: WebViewComponent;
   readonly systemBars: SystemBars;
+  readonly savedFiles: SavedFiles;
 }

@@ -9,9 +9,14 @@ import type { Orientation, OrientationControl } from './types';
 // Each page asks for its orientations again, and a browser that refuses one lock refuses them all:
 // the refusal is logged once a session, not on every page.
 let refusalLogged = false;
+let allowed: readonly Orientation[] | undefined;
 
 export const orientation = {
+  reapply(): Promise<void> {
+    return allowed ? orientation.setAllowed(allowed) : Promise.resolve();
+  },
   async setAllowed(orientations: readonly Orientation[]): Promise<void> {
+    allowed = orientations;
     const lock = lockFor(orientations);
     try {
       // The web library's DEFAULT locks to the natural orientation; no preference means no lock.
