@@ -38,8 +38,9 @@ const ANY_SERVER_SPECS = ['webContent.spec.ts', 'anyServer.spec.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
-  // The fixture build has its own export and run (e2e/fixture/playwright.config.ts).
-  testIgnore: ['fixture/**'],
+  // The fixture build and the export below a base path have their own exports and runs
+  // (e2e/fixture/playwright.config.ts, e2e/basePath/playwright.config.ts).
+  testIgnore: ['fixture/**', 'basePath/**'],
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
@@ -60,7 +61,10 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app server', testIgnore: ['fixture/**', 'preview.spec.ts', 'publish.spec.ts', 'hosts.spec.ts'] },
+    {
+      name: 'app server',
+      testIgnore: ['fixture/**', 'basePath/**', 'preview.spec.ts', 'publish.spec.ts', 'hosts.spec.ts'],
+    },
     { name: 'npx serve', testMatch: ['hosts.spec.ts'], use: { baseURL: baseURL(SERVERS.serve) } },
     { name: 'npx serve -s', testMatch: ['hosts.spec.ts'], use: { baseURL: baseURL(SERVERS.serveSingle) } },
     { name: 'rewrite server', testMatch: ANY_SERVER_SPECS, use: { baseURL: baseURL(SERVERS.rewrite) } },
