@@ -107,6 +107,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         './plugins/withReleaseGuard',
         { placeholders: placeholderVariables(process.env, developmentPlaceholders) },
       ],
+      // Native crash reporting from process start, with the DSN only when it is set; the release
+      // build's source map upload (plugins/withCrashReporting.js).
+      [
+        './plugins/withCrashReporting',
+        { nativeDsn: process.env.VELTRUM_SENTRY_DSN ? settings.sentryDsn : null },
+      ],
       [
         'expo-splash-screen',
         { image: identity.splash, imageWidth: 288, backgroundColor: identity.launchColour },

@@ -52,6 +52,17 @@ export const pageFor = (html, { title, picture, colour }, base = '/') => {
   return page.replace(LIFTED_WHEN, `root.querySelector('${lifted}')`);
 };
 
+/** Gives each HTML page of `files` (web paths under `root`) the script it speaks to the app through. */
+export const givePagesTheirScript = (root, files) => {
+  const { withShippedPageScript } = requireTs('src/platform/webView/shippedPageScript.ts');
+  const pages = files.filter((file) => /\.html?$/i.test(file));
+  for (const page of pages) {
+    const path = join(root, page);
+    writeFileSync(path, withShippedPageScript(readFileSync(path, 'utf8')));
+  }
+  return pages.length;
+};
+
 /**
  * What `serve` (the `npx serve` of many publishers) reads from the folder it serves: without it,
  * it redirects every .html address to one without the extension, dropping the query that tells an
@@ -69,6 +80,7 @@ if (folder) {
   const config = selectConfiguration(CONFIGURATIONS, deploymentSettings());
   // The export was made from public/, which may hold another build's content (builds export side by side).
   const files = contentAssets.placeWebContent(projectRoot, folder, buildContent(config));
+  givePagesTheirScript(folder, files);
   const base = normaliseBasePath(process.env.VELTRUM_BASE_PATH);
   const index = join(folder, 'index.html');
   const page = pageFor(readFileSync(index, 'utf8'), launchLook(config), base);
