@@ -102,6 +102,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['./plugins/withContentAssets', { content: identity.content }],
       './plugins/withLinkQueries',
       './plugins/withReleaseManifest',
+      './plugins/withLayoutDirection',
       // The release variant of a project generated on placeholders, or without an upload key, refuses to build.
       [
         './plugins/withReleaseGuard',
@@ -121,7 +122,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'light', enforceContrast: true }],
       'expo-font',
-      'expo-localization',
+      // Right to left from the first frame: the module allows React Native's right-to-left layout
+      // before the first view, so a device in Hebrew, Arabic, Persian, Urdu or Pashto starts mirrored
+      // (I18nManager's forceRTL alone would take effect only from the next start).
+      ['expo-localization', { supportsRTL: true }],
       'expo-screen-orientation',
       'expo-web-browser',
     ],

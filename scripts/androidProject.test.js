@@ -3,6 +3,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { addLayoutDirection } = require('../plugins/layoutDirection');
 const { withGuard } = require('../plugins/releaseGuard');
 const { checkAndroidProject, expectedProject: projectOf } = require('./androidProject');
 
@@ -17,6 +18,10 @@ const expectedProject = (env) => ({
   ],
   foreignAssets: [FOREIGN],
 });
+
+const MAIN_APPLICATION_FILE = 'app/src/main/java/com/quelmark/veltrum/MainApplication.kt';
+const TEMPLATE_MAIN_APPLICATION =
+  'import android.app.Application\n\nclass MainApplication : Application() {\n  override fun onCreate() {\n    super.onCreate()\n    loadReactNative(this)\n  }\n}\n';
 
 const MANIFEST_QUERIES = [
   ['VIEW', 'https', true],
@@ -109,6 +114,7 @@ const GOOD = {
   'app/src/main/assets/downloaded_assets/htmlarchive_1684748794_b7de3fa7cf/index.html': '<p>x</p>',
   'app/src/main/assets/downloaded_assets/custompage_1684749733_ef1efb18f5/file_1684749640457.png': 'png',
   'app/src/main/assets/assets/activity_error_page.html': '<p>e</p>',
+  [MAIN_APPLICATION_FILE]: addLayoutDirection(TEMPLATE_MAIN_APPLICATION),
 };
 
 let androidDir;
@@ -174,6 +180,11 @@ describe('checkAndroidProject', () => {
       'a guard that lets placeholders through',
       replaceIn('app/build.gradle', "'VELTRUM_PING_BASE'", "''"),
       'release guard: expected placeholders, found none',
+    ],
+    [
+      'the template MainApplication',
+      { [MAIN_APPLICATION_FILE]: TEMPLATE_MAIN_APPLICATION },
+      'MainApplication.kt does not set the layout direction before React Native loads',
     ],
     [
       'no error page',
