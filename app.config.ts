@@ -76,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withContentAssets',
       './plugins/withLinkQueries',
       './plugins/withReleaseManifest',
+      './plugins/withLayoutDirection',
       // Native crash reporting from process start, with the DSN only when it is set; the release
       // build's source map upload (plugins/withCrashReporting.js).
       [
@@ -90,7 +91,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'light', enforceContrast: true }],
       'expo-font',
-      'expo-localization',
+      // Right to left from the first frame: the module allows React Native's right-to-left layout
+      // before the first view, so a device in Hebrew, Arabic, Persian, Urdu or Pashto starts mirrored
+      // (I18nManager's forceRTL alone would take effect only from the next start).
+      ['expo-localization', { supportsRTL: true }],
       'expo-screen-orientation',
       'expo-web-browser',
     ],

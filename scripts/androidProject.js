@@ -70,6 +70,11 @@ async function readAndroidProject(androidDir) {
   const manifestText = readText(path.join(main, 'AndroidManifest.xml'));
   const match = (text, pattern) => text.match(pattern)?.[1] ?? null;
   const appName = match(strings, /<string name="app_name"[^>]*>([^<]*)<\/string>/);
+  const javaDir = path.join(main, 'java');
+  const mainApplication = fs.existsSync(javaDir)
+    ? fs.readdirSync(javaDir, { recursive: true }).find((file) => file.endsWith('MainApplication.kt'))
+    : undefined;
+  const mainApplicationText = (mainApplication && readText(path.join(javaDir, mainApplication))) ?? '';
   const versionCode = match(gradle, /^\s*versionCode\s+(\d+)\s*$/m);
   return {
     gradle,
@@ -78,6 +83,11 @@ async function readAndroidProject(androidDir) {
     versionCode: versionCode === null ? null : Number(versionCode),
     versionName: match(gradle, /^\s*versionName\s+['"]([^'"]+)['"]/m),
     appName: appName === null ? null : unescapeXml(appName),
+    // The direction code sits after super.onCreate() and before React Native loads.
+    directionBeforeFirstView:
+      /super\.onCreate\(\)\n\s*\/\/ Layout direction of the first frame[\s\S]*forceRTL\(this, rightToLeft\)[\s\S]*loadReactNative\(this\)/.test(
+        mainApplicationText,
+      ),
     manifest: manifestText === null ? null : await XML.parseXMLAsync(manifestText),
     dataExtractionRules: await readXml(path.join(main, 'res', 'xml', 'data_extraction_rules.xml')),
     styles: await readXml(path.join(main, 'res', 'values', 'styles.xml')),
@@ -182,6 +192,9 @@ const uploadProblems = (found, upload) => {
 async function checkAndroidProject(androidDir, expected = expectedProject()) {
   const found = await readAndroidProject(androidDir);
   const problems = [];
+  if (!found.directionBeforeFirstView) {
+    problems.push('MainApplication.kt does not set the layout direction before React Native loads');
+  }
   for (const key of ['applicationId', 'versionCode', 'versionName', 'appName']) {
     if (found[key] !== expected[key]) {
       problems.push(`${key}: expected ${JSON.stringify(expected[key])}, found ${JSON.stringify(found[key])}`);

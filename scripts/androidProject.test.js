@@ -3,7 +3,12 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { addLayoutDirection } = require('../plugins/layoutDirection');
 const { checkAndroidProject, expectedProject } = require('./androidProject');
+
+const MAIN_APPLICATION_FILE = 'app/src/main/java/com/quelmark/veltrum/MainApplication.kt';
+const TEMPLATE_MAIN_APPLICATION =
+  'import android.app.Application\n\nclass MainApplication : Application() {\n  override fun onCreate() {\n    super.onCreate()\n    loadReactNative(this)\n  }\n}\n';
 
 const MANIFEST_QUERIES = [
   ['VIEW', 'https', true],
@@ -93,6 +98,7 @@ const GOOD = {
   'app/src/main/assets/downloaded_assets/htmlarchive_1684748794_b7de3fa7cf/index.html': '<p>x</p>',
   'app/src/main/assets/downloaded_assets/custompage_1684749733_ef1efb18f5/file_1684749640457.png': 'png',
   'app/src/main/assets/assets/activity_error_page.html': '<p>e</p>',
+  [MAIN_APPLICATION_FILE]: addLayoutDirection(TEMPLATE_MAIN_APPLICATION),
 };
 
 let androidDir;
@@ -142,6 +148,11 @@ describe('checkAndroidProject', () => {
       'manifest <queries> lacks DIAL for "tel"',
     ],
     ['no manifest', { 'app/src/main/AndroidManifest.xml': null }, 'AndroidManifest.xml is missing'],
+    [
+      'the template MainApplication',
+      { [MAIN_APPLICATION_FILE]: TEMPLATE_MAIN_APPLICATION },
+      'MainApplication.kt does not set the layout direction before React Native loads',
+    ],
     [
       'no error page',
       { 'app/src/main/assets/assets/activity_error_page.html': null },

@@ -109,6 +109,7 @@ try {
       `  app_name "${expected.appName}", <queries> for https/http/tel/mailto/sms/market, content assets present`,
       `  release manifest: no cleartext, safe browsing, no backup or device transfer, ${expected.schemes.join('/')} links, camera capture, no location permission`,
       `  splash and adaptive icon on ${expected.launchBackground}, light system bar icons at launch`,
+      '  MainApplication.kt sets the layout direction (right to left for ar, fa, he, ps, ur) before React Native loads',
       keep ? `  generated project (with the crash-reporting values) kept at ${project}` : '',
     ]
       .filter(Boolean)

@@ -1,5 +1,6 @@
 import { BUNDLED_CONFIGURATIONS } from '@/config/bundledConfigurations';
 import { selectConfiguration, type Configurations } from '@/config/selectConfiguration';
+import { appTexts, textLanguage } from '@/config/texts/appTexts';
 import type { AppConfig } from '@/config/types';
 import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
@@ -11,6 +12,7 @@ import type { AppServices } from '@/services/AppServices';
 import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
 import { createAppGamification, type GamificationController } from '@/services/gamification';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
+import { readAppLocale } from '@/services/locale/readAppLocale';
 import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
 import { createRootNavigator, type RootNavigator } from '@/services/navigation/createRootNavigator';
 import { createPingService, type PingService } from '@/services/ping';
@@ -131,7 +133,11 @@ export const startApp = async (
     });
     gamification.start();
     ui.mount(
-      <RootErrorBoundary crash={crash} log={log}>
+      <RootErrorBoundary
+        crash={crash}
+        log={log}
+        texts={appTexts(textLanguage(readAppLocale(platform.locale, log).languageCode))}
+      >
         <AppRoot
           services={{ ...services, gamification }}
           navigator={navigator}

@@ -190,9 +190,12 @@ const queryValue = (url: string, name: string): string | undefined => {
   return undefined;
 };
 
-/** The asset path of a page the app shows in place of content that failed, told why. */
-export const failurePageAsset = (asset: string, reason: LoadFailureReason): string =>
-  `${asset}?reason=${reason}`;
+/**
+ * The asset path of a page the app shows in place of content that failed, told why and, for a
+ * language other than English, in which language (the page picks its texts and direction by it).
+ */
+export const failurePageAsset = (asset: string, reason: LoadFailureReason, language = 'en'): string =>
+  language === 'en' ? `${asset}?reason=${reason}` : `${asset}?reason=${reason}&lang=${language}`;
 
 /** Why the failure page at this address is shown; undefined for any other address. */
 export const failureReasonOf = (url: string | undefined): LoadFailureReason | undefined => {

@@ -11,5 +11,5 @@ export const system = {
   exitApp(): void {
     BackHandler.exitApp();
   },
-  framedBySelf: (): boolean => false,
+  insideFrame: (): boolean => false,
 } satisfies SystemShell;

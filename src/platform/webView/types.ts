@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LoadFailureReason } from '@/config/appAddress';
+import type { AppTexts } from '@/config/texts/appTexts';
 import type { SavedFiles } from '@/platform/savedFiles/types';
 
 export type { LoadFailureReason } from '@/config/appAddress';
@@ -93,6 +94,18 @@ export interface PullToRefresh {
   readonly refreshing: boolean;
 }
 
+export type WebViewTexts = Pick<
+  AppTexts,
+  | 'openInNewTab'
+  | 'openHostInNewTab'
+  | 'shownFrom'
+  | 'notFramable'
+  | 'notFramableDetail'
+  | 'refreshing'
+  | 'httpDownloadStarted'
+  | 'httpDownloadRefused'
+>;
+
 export interface WebViewProps {
   readonly source: WebViewSource;
   readonly settings: WebViewSettings;
@@ -118,13 +131,18 @@ export interface WebViewProps {
    * navigation proceeds.
    */
   decideNavigation?(request: NavigationRequest): NavigationDecision;
-  /** Extra script run in every page before its own scripts, for a page-side protocol of its holder. */
+  /**
+   * Extra script run in every page before its own scripts, for a page-side protocol of its holder.
+   * The phone only: the preview's pages run in origins of their own, out of the app's reach.
+   */
   readonly injectedScript?: string;
   /**
    * Gives the page the script bridge of `addScriptHandler`; without it the page can call nothing.
    * Only the embedded panel turns it on.
    */
   readonly scriptBridge?: boolean;
+  /** The view's own texts (the browser's frame draws some), in the app's language; English without. */
+  readonly texts?: WebViewTexts;
   /**
    * Takes the page's blob and data downloads on the phone, which the system download handler
    * cannot; without it they do nothing there. A browser downloads them itself and ignores this.
