@@ -1,5 +1,7 @@
+import { appTexts, type AppTexts } from '@/config/texts/appTexts';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
+import { readAppLocale } from '@/services/locale/readAppLocale';
 
 import type { StartedApp } from './startApp';
 import type { UiHostMount, UiMount } from './uiHost';
@@ -15,6 +17,7 @@ export const startGuarded = async (
   ui: UiHostMount,
   start: (platform: Platform, ui: UiMount) => Promise<StartedApp>,
 ): Promise<void> => {
+  const fail = () => ui.fail(() => void startGuarded(platform, ui, start), textsOf(platform));
   const failed = (error: unknown) => {
     try {
       platform.log.debug(`Start-up failed: ${describeError(error)}`);
@@ -22,13 +25,22 @@ export const startGuarded = async (
     } catch {
       // The failure screen must come up even when logging or reporting fails too.
     }
-    ui.fail(() => void startGuarded(platform, ui, start));
+    fail();
   };
   try {
     const started = await start(platform, ui);
     // Reported by start-up's own guard; only the screen is left to do here.
-    started.setUpDone.catch(() => ui.fail(() => void startGuarded(platform, ui, start)));
+    started.setUpDone.catch(fail);
   } catch (error) {
     failed(error);
+  }
+};
+
+/** The failure screen speaks the user's language too; English when even the locale cannot be read. */
+const textsOf = (platform: Platform): AppTexts | undefined => {
+  try {
+    return appTexts(readAppLocale(platform.locale, platform.log).languageCode);
+  } catch {
+    return undefined;
   }
 };

@@ -1,5 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
+import type { AppTexts } from '@/config/texts/appTexts';
+
 import { createStream } from '@/lib/createStream';
 
 import { RootFallback } from './RootErrorBoundary';
@@ -15,7 +17,7 @@ export interface UiHostMount extends UiMount {
    * Start-up failed before the root was mounted: shows the failure screen, whose "Try again" calls
    * `retry`. Once a root is mounted its own error boundary takes failures, and this does nothing.
    */
-  fail(retry: () => void): void;
+  fail(retry: () => void, texts?: AppTexts): void;
 }
 
 /**
@@ -34,9 +36,9 @@ export const createUiHost = (): { UiHost: () => ReactElement | null; mount: UiHo
       shown = root;
       changes.publish();
     },
-    fail: (retry) => {
+    fail: (retry, texts) => {
       if (rootMounted) return;
-      shown = <RootFallback retry={retry} />;
+      shown = <RootFallback retry={retry} texts={texts} />;
       changes.publish();
     },
   };

@@ -8,6 +8,7 @@ import type { StartedApp } from '@/boot/startApp';
 import { startApp } from '@/boot/startApp';
 import { startGuarded } from '@/boot/startGuarded';
 import { createUiHost } from '@/boot/uiHost';
+import { APP_TEXTS } from '@/config/texts/appTexts';
 import { createTestPlatform } from '@test/createTestPlatform';
 import { json } from '@test/fakes/http';
 
@@ -35,6 +36,18 @@ export const describeStartFailure = () => {
     expect(fakes.log.debugLines).toContainEqual(
       expect.stringMatching(/^Start-up failed: Error: No configuration named "no-such-build"/),
     );
+  });
+
+  it("speaks the device's language when it is one the app speaks", async () => {
+    const { platform, fakes } = createTestPlatform({ settings: { build: 'no-such-build' } });
+    fakes.locale.locales = [{ languageTag: 'he-IL', languageCode: 'he', regionCode: 'IL' }];
+    const { UiHost, mount } = createUiHost();
+    render(<UiHost />);
+
+    await act(() => startGuarded(platform, mount, startApp));
+
+    expect(screen.getByText(APP_TEXTS.somethingWentWrong.he)).toBeTruthy();
+    expect(screen.getByRole('button', { name: APP_TEXTS.tryAgain.he })).toBeTruthy();
   });
 
   it('shows the failure screen and reports it when the step that mounts the root fails', async () => {

@@ -240,6 +240,16 @@ export const APP_TEXTS = {
     ur: 'واپس جائیں اور اسے بعد میں دوبارہ کھولیں۔',
     source: 'Chromium IDS_ERRORPAGES_SUGGESTION_RELOAD terms; Flutter backButtonTooltip',
   },
+  pageContent: {
+    en: 'Page content',
+    ar: 'محتوى الصفحة',
+    fa: 'محتوای صفحه',
+    he: 'תוכן הדף',
+    ps: 'د پاڼې منځپانګه',
+    ur: 'صفحے کا مواد',
+    source:
+      'MUI and Flutter have no such label; the terms as in Chromium "Page content" of its accessibility tree and the table\'s own "page" texts',
+  },
   pageUnreachable: {
     en: 'This page cannot be reached',
     ar: 'يتعذّر الوصول إلى هذه الصفحة',

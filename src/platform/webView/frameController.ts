@@ -114,7 +114,11 @@ export class FrameController {
     this.expected = url;
     this.reported = undefined;
     const appFile = isSameOrigin(url, this.appOrigin);
-    const frame = makeFrame(url, { appFile, geolocation: props.settings.geolocation });
+    const frame = makeFrame(url, {
+      appFile,
+      geolocation: props.settings.geolocation,
+      title: props.texts?.pageContent ?? 'Page content',
+    });
     frame.addEventListener('load', () => {
       if (frame === this.frame) this.onFrameLoad();
     });

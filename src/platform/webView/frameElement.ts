@@ -20,13 +20,15 @@ export interface FrameOptions {
   /** The page is a file of the app, shown in an origin of its own. */
   readonly appFile: boolean;
   readonly geolocation: boolean;
+  /** What a screen reader calls the frame, in the app's language. */
+  readonly title: string;
 }
 
 /** A frame made for one page. */
-export const makeFrame = (url: string, { appFile, geolocation }: FrameOptions): HTMLIFrameElement => {
+export const makeFrame = (url: string, { appFile, geolocation, title }: FrameOptions): HTMLIFrameElement => {
   const frame = document.createElement('iframe');
   frame.name = freshFrameName();
-  frame.title = 'Page content';
+  frame.title = title;
   frame.allow = `${geolocation ? 'geolocation; ' : ''}autoplay; fullscreen; clipboard-write`;
   frame.setAttribute('sandbox', appFile ? SANDBOX : SITE_SANDBOX);
   // A page without a background of its own draws on white, as it does in the phone's web view,

@@ -102,6 +102,7 @@ export type WebViewTexts = Pick<
   | 'notFramable'
   | 'notFramableDetail'
   | 'refreshing'
+  | 'pageContent'
   | 'httpDownloadStarted'
   | 'httpDownloadRefused'
 >;
