@@ -32,6 +32,9 @@ export default defineConfig({
   testDir: 'e2e',
   // The fixture build has its own export and run (e2e/fixture/playwright.config.ts).
   testIgnore: ['fixture/**'],
+  // Each build's run keeps a results folder of its own: the fixture run that follows does not empty
+  // this one, and scripts/e2e.mjs names the report of each failure once both have ended.
+  outputDir: 'test-results/app',
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,

@@ -42,7 +42,9 @@ await splash.writeAsync(join(out, 'splash.png'));
 
 const header = await Jimp.read(DRAWER_HEADER);
 const half = WHEEL.side / 2;
-const wheel = header.crop(WHEEL.cx - half, WHEEL.cy - half, WHEEL.side, WHEEL.side).resize(ICON_SIZE, ICON_SIZE);
+const wheel = header
+  .crop(WHEEL.cx - half, WHEEL.cy - half, WHEEL.side, WHEEL.side)
+  .resize(ICON_SIZE, ICON_SIZE);
 await wheel.writeAsync(join(out, 'icon-foreground.png'));
 
 console.log(`launch pictures written to ${out} (splash ${SPLASH_SIZE} px, icon ${ICON_SIZE} px)`);
