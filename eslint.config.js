@@ -116,7 +116,7 @@ module.exports = defineConfig([
   },
   {
     // Jest module factories must require lazily.
-    files: ['test/setup.ts'],
+    files: ['test/setup.ts', 'test/setup.android.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -4,12 +4,14 @@ import type { Platform } from '@/platform/types';
 import { FakeAnalyticsAgent } from './fakes/analytics';
 import { FakeAssets } from './fakes/assets';
 import { FakeBackPress } from './fakes/backPress';
+import { FakeConnectivity } from './fakes/connectivity';
 import { FakeCrashClient } from './fakes/crash';
 import { FakeDevice } from './fakes/device';
 import { FakeFirebase } from './fakes/firebase';
 import { FakeFocus } from './fakes/focus';
 import { FakeFonts } from './fakes/fonts';
 import { FakeHttp } from './fakes/http';
+import { FakeIdle } from './fakes/idle';
 import { FakeUrlLauncher } from './fakes/launcher';
 import { FakeLifecycle } from './fakes/lifecycle';
 import { FakeLocale } from './fakes/locale';
@@ -47,6 +49,8 @@ export interface TestFakes {
   webView: FakeWebView;
   /** Ticks on `timers`. */
   workers: FakeWorkers;
+  idle: FakeIdle;
+  connectivity: FakeConnectivity;
 }
 
 export interface TestPlatformOverrides extends Partial<TestFakes> {
@@ -86,6 +90,8 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     systemBars: new FakeSystemBars(),
     webView: new FakeWebView(),
     workers: new FakeWorkers(timers),
+    idle: new FakeIdle(),
+    connectivity: new FakeConnectivity(),
     ...fakeOverrides,
   };
   const settings: DeploymentSettings = { ...testSettings, ...settingsOverride };

@@ -1,5 +1,5 @@
 import { devLog } from '@/platform/log';
-import { takeExitRequest } from '@/platform/system/exitRequest';
+import { system } from '@/platform/system';
 
 import { interceptBrowserBack, type BrowserHistory } from './browserBack';
 import type { BackPressHandler, BackPressSource } from './types';
@@ -28,7 +28,7 @@ if (typeof window !== 'undefined') {
       navigation: (window as { navigation?: BrowserHistory['navigation'] }).navigation,
     },
     dispatchBackPress,
-    takeExitRequest,
+    () => system.takeExitRequest(),
     (line) => devLog.debug(line),
   );
 }
