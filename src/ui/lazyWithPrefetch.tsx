@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
+import { createStream } from '@/lib/createStream';
 import type { Platform } from '@/platform/types';
 
 /**
@@ -39,15 +40,12 @@ export const lazyWithPrefetch = <P extends object>(
   let failed = false;
   // Every instance draws from the one fetch: a change is announced to all of them.
   let version = 0;
-  const listeners = new Set<() => void>();
+  const changes = createStream<void>();
   const changed = () => {
     version++;
-    [...listeners].forEach((listener) => listener());
+    changes.publish();
   };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  };
+  const subscribe = (listener: () => void) => changes.subscribe(listener);
   const snapshot = () => version;
 
   const get = () => {

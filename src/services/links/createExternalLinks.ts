@@ -1,3 +1,4 @@
+import { createStream } from '@/lib/createStream';
 import { describeError } from '@/lib/describeError';
 import type { UrlLauncher } from '@/platform/launcher/types';
 import type { DevLog } from '@/platform/log/types';
@@ -18,7 +19,7 @@ class NoAppError extends Error {}
  * first and does not wait for the launcher's answer beyond settling the returned promise.
  */
 export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): ExternalLinks => {
-  const listeners = new Set<(failure: LaunchFailure) => void>();
+  const failures = createStream<LaunchFailure>();
 
   const attempt = async (url: string, work: () => Promise<void>): Promise<void> => {
     try {
@@ -26,7 +27,7 @@ export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): Externa
     } catch (error) {
       const kind = error instanceof NoAppError ? 'noApp' : 'failed';
       log.debug(`[links] ${url} could not be opened: ${describeError(error)}`);
-      for (const listener of [...listeners]) listener({ url, kind });
+      failures.publish({ url, kind });
       throw error;
     }
   };
@@ -50,9 +51,6 @@ export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): Externa
         }
       });
     },
-    subscribeFailures(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribeFailures: failures.subscribe,
   };
 };
