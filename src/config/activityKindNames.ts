@@ -2,12 +2,6 @@ import type { ActivityConfig, ActivityType } from './types';
 
 export const typeOf = (activity: ActivityConfig): ActivityType => activity.kind;
 
-const TEXT_IDS: Readonly<Record<ActivityType, string>> = {
-  dashboard: 'dashboard_activity',
-  webView: 'web_view_activity',
-  about: 'about_activity',
-};
-
 const PAGE_NAMES: Readonly<Record<ActivityType, string>> = {
   dashboard: 'Dashboard page',
   webView: 'Web view page',
@@ -19,8 +13,6 @@ const RECORD_TYPE_NAMES: Readonly<Record<ActivityType, string>> = {
   webView: 'WebViewActivityConfig',
   about: 'AboutActivityConfig',
 };
-
-export const textId = (type: ActivityType): string => TEXT_IDS[type];
 
 /** Accessibility label of the page. */
 export const pageName = (type: ActivityType): string => PAGE_NAMES[type];
