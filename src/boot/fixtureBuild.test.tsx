@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FIXTURE_ROUTES } from '@/config/fixture';
 import { FakeLocale } from '@test/fakes/locale';
+import { settle } from '@test/settle';
 import { startTestApp } from '@test/startTestApp';
 
 // The fixture build takes the other side of the runtime's choices; these run it through the same
@@ -15,11 +16,6 @@ const startFixture = async () => {
   await test.renderRoot();
   return test;
 };
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const topPage = () => screen.getAllByLabelText(/ page$/).at(-1)!;
 

@@ -6,6 +6,7 @@ import { ARCHIVE_APP_BAR_COLOR, FIXTURE_ROUTES, FIXTURE_SYSTEM_BARS } from '@/co
 import { loadedFontName } from '@/ui/textStyle';
 import { FakeDevice } from '@test/fakes/device';
 import { FakeLocale } from '@test/fakes/locale';
+import { settle } from '@test/settle';
 import { startTestApp } from '@test/startTestApp';
 
 // The fixture gives every field of the model a value this build never uses; these run each one
@@ -19,11 +20,6 @@ const startFixture = async (device = new FakeDevice()) => {
   await test.renderRoot();
   return test;
 };
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const topPage = () => screen.getAllByLabelText(/ page$/).at(-1)!;
 const styleOf = (node: { props: { style?: unknown } }) =>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { FakeConnectivity } from '@test/fakes/connectivity';
 import { FakeIdle } from '@test/fakes/idle';
+import { settle } from '@test/settle';
 
 import { lazyWithPrefetch } from './lazyWithPrefetch';
 
@@ -27,8 +28,6 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
     return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
   }
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('lazyWithPrefetch', () => {
   it('fetches once ahead of use; a use after that draws at once, with no second fetch', async () => {
