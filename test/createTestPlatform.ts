@@ -18,6 +18,7 @@ import { FakeLocale } from './fakes/locale';
 import { FakeDevLog } from './fakes/log';
 import { FakeOrientation } from './fakes/orientation';
 import { FakePreferenceBacking } from './fakes/preferences';
+import { FakeSavedFiles } from './fakes/savedFiles';
 import { FakeSystem } from './fakes/system';
 import { FakeSystemBars } from './fakes/systemBars';
 import { FakeTimers } from './fakes/timers';
@@ -47,6 +48,7 @@ export interface TestFakes {
   fonts: FakeFonts;
   systemBars: FakeSystemBars;
   webView: FakeWebView;
+  savedFiles: FakeSavedFiles;
   /** Ticks on `timers`. */
   workers: FakeWorkers;
   idle: FakeIdle;
@@ -89,6 +91,7 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     fonts: new FakeFonts(),
     systemBars: new FakeSystemBars(),
     webView: new FakeWebView(),
+    savedFiles: new FakeSavedFiles(),
     workers: new FakeWorkers(timers),
     idle: new FakeIdle(),
     connectivity: new FakeConnectivity(),

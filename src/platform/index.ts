@@ -17,6 +17,7 @@ import { locale } from '@/platform/locale';
 import { devLog } from '@/platform/log';
 import { orientation } from '@/platform/orientation';
 import { preferences } from '@/platform/preferences';
+import { savedFiles } from '@/platform/savedFiles';
 import { readDeploymentSettings } from '@/platform/settings';
 import { system } from '@/platform/system';
 import { systemBars } from '@/platform/systemBars';
@@ -53,4 +54,5 @@ export const createPlatform = (): Platform => ({
   systemBars,
   idle,
   connectivity,
+  savedFiles,
 });

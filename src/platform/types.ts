@@ -16,6 +16,7 @@ import type { LocaleSource } from '@/platform/locale/types';
 import type { DevLog } from '@/platform/log/types';
 import type { OrientationControl } from '@/platform/orientation/types';
 import type { PreferenceBackingStore } from '@/platform/preferences/types';
+import type { SavedFiles } from '@/platform/savedFiles/types';
 import type { SystemShell } from '@/platform/system/types';
 import type { SystemBars } from '@/platform/systemBars/types';
 import type { Timers } from '@/platform/timers/types';
@@ -49,4 +50,5 @@ export interface Platform {
   readonly systemBars: SystemBars;
   readonly idle: IdleMoments;
   readonly connectivity: Connectivity;
+  readonly savedFiles: SavedFiles;
 }

@@ -11,4 +11,10 @@ export class FakeOrientation implements OrientationControl {
     this.calls.push([...orientations]);
     return Promise.resolve();
   }
+
+  /** Asks again for the last orientations, as the phone does. */
+  reapply(): Promise<void> {
+    const last = this.last;
+    return last ? this.setAllowed(last) : Promise.resolve();
+  }
 }

@@ -234,6 +234,21 @@ export class NativeWebView {
     new Function('window', script)(page);
   }
 
+  /**
+   * A message the page posted through the channel (onPostMessage of the WebMessageListener), with
+   * the sender's origin as the view reports it; for pages built outside this class (test/native/webPage).
+   */
+  postFromPage(origin: string, data: string): void {
+    this.callJs('onMessage', { ...this.event(origin), data });
+  }
+
+  /** The scripts the app injected since the last call, taken out of the record. */
+  takeInjected(): string[] {
+    const injected = state.commands.filter(([name]) => name === 'injectJavaScript');
+    state.commands = state.commands.filter(([name]) => name !== 'injectJavaScript');
+    return injected.map(([, script]) => script as string);
+  }
+
   /** Runs the scripts the app injected since the last call, in the top document. */
   flushInjected(): void {
     const injected = state.commands.filter(([name]) => name === 'injectJavaScript');

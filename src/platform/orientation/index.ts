@@ -7,13 +7,19 @@ import type { Orientation, OrientationControl } from './types';
 // rotation lock, which the library's ALL (full sensor) would override.
 const ANDROID_FULL_USER = 13;
 
+let allowed: readonly Orientation[] | undefined;
+
 export const orientation = {
   async setAllowed(orientations: readonly Orientation[]): Promise<void> {
+    allowed = orientations;
     const lock = lockFor(orientations);
     if (lock === 'ALL') {
       await ScreenOrientation.lockPlatformAsync({ screenOrientationConstantAndroid: ANDROID_FULL_USER });
       return;
     }
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock[lock]);
+  },
+  reapply(): Promise<void> {
+    return allowed ? orientation.setAllowed(allowed) : Promise.resolve();
   },
 } satisfies OrientationControl;

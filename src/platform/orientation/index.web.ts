@@ -6,8 +6,14 @@ import { devLog } from '@/platform/log';
 import { lockFor } from './lock';
 import type { Orientation, OrientationControl } from './types';
 
+let allowed: readonly Orientation[] | undefined;
+
 export const orientation = {
+  reapply(): Promise<void> {
+    return allowed ? orientation.setAllowed(allowed) : Promise.resolve();
+  },
   async setAllowed(orientations: readonly Orientation[]): Promise<void> {
+    allowed = orientations;
     const lock = lockFor(orientations);
     try {
       // The web library's DEFAULT locks to the natural orientation; no preference means no lock.

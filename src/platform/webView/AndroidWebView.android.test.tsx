@@ -5,6 +5,7 @@ import { isInAppLink } from '@/config/appAddress';
 import { mountNative, type NativeWebView } from '@test/native/webView';
 
 import { AndroidWebView } from './AndroidWebView';
+import { originOf } from './nativeBridge';
 import type { NavigationDecision, WebViewHandle, WebViewProps, WebViewSettings } from './types';
 
 // Only the native half is replaced: the library's JavaScript (loading view, messaging, the lock
@@ -95,6 +96,8 @@ describe('AndroidWebView on the real react-native-webview', () => {
     return Object.keys({ ...base, ...changed }).filter(
       (name) =>
         name !== 'messagingModuleName' &&
+        // The page scripts carry a key of their own view, so they differ from view to view.
+        name !== 'injectedJavaScriptBeforeContentLoaded' &&
         typeof base[name] !== 'function' &&
         JSON.stringify(base[name]) !== JSON.stringify(changed[name]),
     );
@@ -123,6 +126,12 @@ describe('AndroidWebView on the real react-native-webview', () => {
     expect(native.props.allowFileAccess).toBe(false);
     expect(changedProps('wideViewport')).toEqual([]);
     expect(changedProps('overviewMode')).toEqual(['scalesPageToFit']);
+  });
+
+  it("gives the library's download toasts the app's texts, the refusal too (it has no default)", () => {
+    const { native } = mount();
+    expect(native.props.downloadingMessage).toBe('Downloading: the file will be in Downloads');
+    expect(native.props.lackPermissionToDownloadMessage).toMatch(/^The file was not downloaded/);
   });
 
   it('keeps the page drawn while it reloads: no loading view over it', () => {
@@ -372,15 +381,19 @@ describe('AndroidWebView on the real react-native-webview', () => {
 });
 
 describe('the page bridge on the real react-native-webview', () => {
-  it('gives pages of a view without the bridge no channel and nothing to call', () => {
+  it('gives pages of a view without the bridge nothing to call, even with a message of the bridge', async () => {
     const { native, handle } = mount({ source: { kind: 'url', url: PROMO } });
-    handle().addScriptHandler('closeWebView', () => 'closed');
+    const calls: unknown[] = [];
+    handle().addScriptHandler('closeWebView', () => calls.push('closed'));
     native.visit(PROMO, false);
-    expect(native.props.messagingEnabled).toBe(false);
-    expect(native.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     const page = native.topDocument();
-    expect(page.ReactNativeWebView).toBeUndefined();
     expect(page.appBridge).toBeUndefined();
+    page.ReactNativeWebView!.postMessage(
+      JSON.stringify({ tag: 'appBridgeCall', id: 1, name: 'closeWebView', args: [] }),
+    );
+    await settle(native);
+    expect(calls).toEqual([]);
+    expect(logged).toEqual([`Web view: ignored a message from ${originOf(PROMO)}`]);
   });
 
   it('answers the top document of the panel page, and a name nobody registered with nothing', async () => {

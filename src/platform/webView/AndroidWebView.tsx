@@ -15,8 +15,16 @@ import { devLog } from '@/platform/log';
 
 import { androidFailureReason } from './androidFailureReason';
 import { answerCall, settleScript } from './bridge';
+import {
+  exitFullScreenScript,
+  FULL_SCREEN_TAG,
+  fullScreenScript,
+  useFullScreenVideo,
+} from './fullScreenVideo';
 import { HistoryTrack } from './historyTrack';
 import { acceptedCall, bridgeKey, nativeBridgeScript, originOf } from './nativeBridge';
+import { DOWNLOAD_TAG, PageDownloads, pageDownloadScript } from './pageDownloads';
+import { pageMessageOf } from './pageMessages';
 import { isRefusedAddress } from './refusedAddress';
 import type { ScriptHandler, WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
@@ -36,6 +44,10 @@ export const isOutsideApp = (url: string): boolean => {
   const lower = url.toLowerCase();
   return (lower.startsWith('file:') && !url.startsWith(ASSET_ROOT)) || lower.startsWith('content:');
 };
+
+const HTTP_DOWNLOAD_STARTED = 'Downloading: the file will be in Downloads';
+const HTTP_DOWNLOAD_REFUSED =
+  'The file was not downloaded: the app may not save files without your permission';
 
 const ERR_ACCESS_DENIED = -14;
 const REFUSED_MESSAGE = 'This address cannot be opened in the app';
@@ -66,6 +78,12 @@ export function AndroidWebView(props: WebViewProps) {
   // Addresses answered "cancel" or refused, which the view may still load: it stops waiting for an
   // answer after 250 ms and then loads. "back" once the view has been sent back from one.
   const answered = useRef(new Map<string, 'cancelled' | 'refused' | 'back'>());
+  const [downloads] = useState(() => new PageDownloads(() => latest.current.downloads, devLog));
+  useEffect(() => () => downloads.discardAll(), [downloads]);
+  const fullScreenChanged = useFullScreenVideo(
+    () => ref.current?.injectJavaScript(exitFullScreenScript(key)),
+    (shown) => latest.current.onFullScreenChange?.(shown),
+  );
 
   const handle = useMemo<WebViewHandle>(
     () => ({
@@ -139,7 +157,10 @@ export function AndroidWebView(props: WebViewProps) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
-    const call = acceptedCall(data, url, pageOrigin, key);
+    const own = pageMessageOf(data, url, track.current(), key);
+    if (own?.tag === DOWNLOAD_TAG) return downloads.receive(own);
+    if (own?.tag === FULL_SCREEN_TAG) return fullScreenChanged(own.shown === true);
+    const call = props.scriptBridge ? acceptedCall(data, url, pageOrigin, key) : undefined;
     if (!call) {
       devLog.debug(`Web view: ignored a message from ${url || 'an unknown sender'}`);
       return;
@@ -176,11 +197,15 @@ export function AndroidWebView(props: WebViewProps) {
         latest.current.onLoadError?.(url, code, description, androidFailureReason(url, code, ASSET_ROOT));
       }}
       renderLoading={noLoadingView}
-      // Without a message handler the library gives pages no channel to the app at all.
-      onMessage={props.scriptBridge ? onMessage : undefined}
+      // Every page gets the channel, for its downloads and full screen; only messages with the
+      // view's key from the top document are heard, and bridge calls only on views with the bridge.
+      onMessage={onMessage}
       injectedJavaScriptBeforeContentLoaded={
-        (settings.javaScript && props.scriptBridge ? nativeBridgeScript(key) : '') +
-          (props.injectedScript ?? '') || undefined
+        (settings.javaScript
+          ? (props.scriptBridge ? nativeBridgeScript(key) : '') +
+            fullScreenScript(key) +
+            (props.downloads ? pageDownloadScript(key) : '')
+          : '') + (props.injectedScript ?? '') || undefined
       }
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
       javaScriptEnabled={settings.javaScript}
@@ -204,6 +229,10 @@ export function AndroidWebView(props: WebViewProps) {
       thirdPartyCookiesEnabled={settings.thirdPartyCookies}
       geolocationEnabled={settings.geolocation}
       allowsFullscreenVideo
+      // The library's toasts for an http(s) download (ARCHITECTURE.md, the phone's web view); its
+      // refusal text has no default of its own.
+      downloadingMessage={HTTP_DOWNLOAD_STARTED}
+      lackPermissionToDownloadMessage={HTTP_DOWNLOAD_REFUSED}
       nestedScrollEnabled
     />
   );

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LoadFailureReason } from '@/config/appAddress';
+import type { SavedFiles } from '@/platform/savedFiles/types';
 
 export type { LoadFailureReason } from '@/config/appAddress';
 
@@ -124,8 +125,26 @@ export interface WebViewProps {
    * Only the embedded panel turns it on.
    */
   readonly scriptBridge?: boolean;
+  /**
+   * Takes the page's blob and data downloads on the phone, which the system download handler
+   * cannot; without it they do nothing there. A browser downloads them itself and ignores this.
+   */
+  readonly downloads?: PageDownloadsHost;
+  /** A video of the page went full screen or left it (the phone; a browser handles its own). */
+  onFullScreenChange?(shown: boolean): void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+}
+
+/** What came of a page's blob or data download on the phone (a browser downloads these itself). */
+export type DownloadOutcome =
+  | { readonly kind: 'started' | 'saved' | 'failed'; readonly name: string }
+  | { readonly kind: 'tooLarge'; readonly name: string; readonly limitBytes: number };
+
+/** Where a view puts the files its pages make, and whom it tells. */
+export interface PageDownloadsHost {
+  readonly files: SavedFiles;
+  onDownload(outcome: DownloadOutcome): void;
 }
 
 /** The in-app web view component of this platform. */

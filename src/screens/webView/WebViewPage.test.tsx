@@ -236,4 +236,31 @@ describe('WebViewPage', () => {
       ],
     ]);
   });
+
+  it('asks for the orientations last allowed once a video leaves full screen, not when it enters', async () => {
+    const { view, fakes } = show(ROUTES.appStore);
+    await fakes.orientation.setAllowed(['portraitUp', 'portraitDown']);
+    act(() => view().props.onFullScreenChange?.(true));
+    expect(fakes.orientation.calls).toHaveLength(1);
+    act(() => view().props.onFullScreenChange?.(false));
+    expect(fakes.orientation.calls).toEqual([
+      ['portraitUp', 'portraitDown'],
+      ['portraitUp', 'portraitDown'],
+    ]);
+  });
+
+  it.each([
+    [{ kind: 'started', name: 'a.pdf' }, 'Downloading a.pdf…'],
+    [{ kind: 'saved', name: 'a.pdf' }, 'a.pdf downloaded'],
+    [{ kind: 'failed', name: 'a.pdf' }, 'a.pdf could not be downloaded'],
+    [
+      { kind: 'tooLarge', name: 'a.mp4', limitBytes: 25 * 1024 * 1024 },
+      'a.mp4 is too large to download in the app (over 25 MB)',
+    ],
+  ] as const)('tells the user of a download: %j', (outcome, text) => {
+    const { view, fakes } = show(ROUTES.appStore);
+    expect(view().props.downloads?.files).toBe(fakes.savedFiles);
+    act(() => view().props.downloads?.onDownload(outcome));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });

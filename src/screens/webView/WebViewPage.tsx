@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
 import { ACTIVITY_FILE_ROUTE } from '@/config/appAddress';
 import { copyWebViewActivity } from '@/config/copyActivity';
 import type { WebViewActivityConfig } from '@/config/types';
-import type { WebViewSource } from '@/platform/webView/types';
+import type { PageDownloadsHost, WebViewSource } from '@/platform/webView/types';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
+import { MessageSnackbar, type ShownMessage } from '@/ui/MessageSnackbar';
 import { useServices } from '@/ui/ServicesContext';
+import { downloadText } from '@/ui/webView/downloadText';
 import { pageSettings } from '@/ui/webView/pageSettings';
 
 import { openActivityFile } from './activityFile';
@@ -87,6 +89,14 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
   const [source] = useState(() => sourceOf(activity, assetContent));
   const [settings] = useState(() => pageSettings(activity.zoomEnabled));
   const WebView = platform.webView.View;
+  const [message, setMessage] = useState<ShownMessage>({ text: '', visible: false });
+  const downloads = useMemo<PageDownloadsHost>(
+    () => ({
+      files: platform.savedFiles,
+      onDownload: (outcome) => setMessage({ text: downloadText(outcome), visible: true }),
+    }),
+    [platform],
+  );
 
   return (
     <ActivityPageFrame activity={page} onBack={back}>
@@ -102,6 +112,14 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
         onPageAction={(action, pageUrl) => model.onPageAction(action, pageUrl, back)}
         // The app's own files load in place, whatever form the platform gives their addresses.
         decideNavigation={({ url, appFile }) => (appFile ? 'allow' : decideLink(url, activity, linkContext))}
+        downloads={downloads}
+        // The view restores the orientation it found when it was made; the page's rule is asked again.
+        onFullScreenChange={(shown) => !shown && services.guard(platform.orientation.reapply())}
+      />
+      <MessageSnackbar
+        message={message}
+        onHide={() => setMessage((current) => ({ ...current, visible: false }))}
+        testID="download-message"
       />
     </ActivityPageFrame>
   );

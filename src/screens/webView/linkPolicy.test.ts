@@ -21,6 +21,7 @@ const setUp = () => {
   const opened: ActivityConfig[] = [];
   const files: [string, string, string][] = [];
   const external: string[] = [];
+  const tabs: string[] = [];
   const log = new FakeDevLog();
   const context: LinkContext = {
     config,
@@ -38,7 +39,10 @@ const setUp = () => {
         external.push(url);
         return Promise.resolve();
       },
-      openLink: () => Promise.resolve(),
+      openLink: (url) => {
+        if (url !== undefined) tabs.push(url);
+        return Promise.resolve();
+      },
       subscribeFailures: () => () => undefined,
     },
     guard: () => undefined,
@@ -48,7 +52,7 @@ const setUp = () => {
       return Promise.resolve();
     },
   };
-  return { context, opened, files, external, log };
+  return { context, opened, files, external, tabs, log };
 };
 
 describe('decideLink', () => {
@@ -80,6 +84,24 @@ describe('decideLink', () => {
     expect(decideLink(url, page, context)).toBe('cancel');
     expect(external).toEqual([url]);
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['https://accounts.google.com/o/oauth2/v2/auth?client_id=1', localPage],
+    ['https://accounts.google.com/signin', website],
+    ['https://www.facebook.com/v19.0/dialog/oauth?client_id=1', website],
+  ])('opens the sign-in page %j in the browser tab, never in the page', (url, page) => {
+    const { context, opened, external, tabs } = setUp();
+    expect(decideLink(url, page, context)).toBe('cancel');
+    expect(tabs).toEqual([url]);
+    expect([opened, external]).toEqual([[], []]);
+  });
+
+  it('opens a sign-in page in the browser tab even where web links go to another app', () => {
+    const { context, external, tabs } = setUp();
+    const elsewhere = { ...website, openWebLinksExternally: true };
+    expect(decideLink('https://accounts.google.com/signin', elsewhere, context)).toBe('cancel');
+    expect([tabs, external]).toEqual([['https://accounts.google.com/signin'], []]);
   });
 
   it.each([

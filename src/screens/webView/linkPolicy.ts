@@ -50,6 +50,11 @@ export const decideLink = (
         context.log.debug(`In-app link ${url} could not be resolved: ${describeError(error)}`);
         return 'allow';
       }
+    case 'identity':
+      // The browser tab (Custom Tabs on a phone, a new tab in a browser): the same hand-over as a
+      // link a page wants outside the app, never another app for the address.
+      context.guard(context.links.openLink(url));
+      return 'cancel';
     case 'webExternal':
     case 'external':
       context.guard(context.links.openExternal(url));

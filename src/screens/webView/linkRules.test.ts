@@ -28,12 +28,15 @@ describe('linkRule', () => {
     ['intent://scan#Intent;scheme=zxing;end', true, 'load'],
     ['javascript:void(0)', true, 'load'],
     ['file:///android_asset/downloaded_assets/a/b.html', true, 'load'],
+    ['https://accounts.google.com/signin', false, 'identity'],
+    ['https://accounts.google.com/signin', true, 'identity'],
   ])('%j (web links external: %s) falls under %s', (url, external, rule) => {
     expect(linkRule(url, external)).toBe(rule);
   });
 
   it.each<[Exclude<LinkRule, 'inApp'>, string]>([
     ['empty', 'allow'],
+    ['identity', 'cancel'],
     ['webExternal', 'cancel'],
     ['external', 'cancel'],
     ['load', 'allow'],
