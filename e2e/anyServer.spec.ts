@@ -1,6 +1,16 @@
 import { defineErrorPageCases } from './errorPageCases';
 import { expect, test } from './fixtures';
-import { content, launches, NOT_IN_APP, openFromDrawer, SITE, topPage, webPages } from './webPages';
+import {
+  appBarTitle,
+  content,
+  launches,
+  NOT_IN_APP,
+  openFromDrawer,
+  SITE,
+  tapAddedLink,
+  topPage,
+  webPages,
+} from './webPages';
 
 // Run on the project's own server and on one that answers every unknown path with the app's page.
 defineErrorPageCases(test);
@@ -124,4 +134,49 @@ test('the app does not start inside a frame of its own page', async ({ page, cap
 test('a malformed escape in an address is a bad request, and the server goes on', async ({ request }) => {
   expect((await request.get('/%E0%A4%A')).status()).toBe(400);
   expect((await request.get('/')).status()).toBe(200);
+});
+
+test.describe('a file list that cannot be trusted', () => {
+  const BUNDLER_PICTURE =
+    '/assets/node_modules/@react-navigation/elements/lib/module/assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png';
+  const LISTS: readonly [string, { status: number; contentType: string; body: string }][] = [
+    ['missing', { status: 404, contentType: 'text/plain', body: 'Not found' }],
+    ['empty', { status: 200, contentType: 'application/json', body: '' }],
+    ['malformed', { status: 200, contentType: 'application/json', body: '["downloaded_assets/' }],
+    ['an HTML page', { status: 200, contentType: 'text/html', body: '<!DOCTYPE html><div id="root"></div>' }],
+    ['an object', { status: 200, contentType: 'application/json', body: '{"files":[]}' }],
+    ['an empty list', { status: 200, contentType: 'application/json', body: '[]' }],
+  ];
+
+  for (const [name, answer] of LISTS) {
+    test(`${name}: a missing file ends on the error page, a shipped one opens`, async ({
+      page,
+      captured,
+    }) => {
+      await page.route('**/app-files.json', (route) => route.fulfill(answer));
+      const back = () => topPage(page).getByRole('button', { name: 'Back' }).click();
+      const errorPage = () => content(page).getByRole('heading', { name: NOT_IN_APP });
+      // The page itself is a shipped file.
+      await openFromDrawer(page, 'Driving Guide');
+      await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+      // A missing file behind an in-app link (a new screen) and in place (a relative link).
+      await content(page)
+        .getByRole('link', { name: /Printable summary sheet/ })
+        .click();
+      await expect(errorPage()).toBeVisible();
+      await back();
+      await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+      for (const missing of ['nothing-here.html', 'nothing-here', BUNDLER_PICTURE]) {
+        await tapAddedLink(page, missing);
+        await expect(errorPage()).toBeVisible();
+        await back();
+        await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
+      }
+      // A shipped page of another activity behind an in-app link.
+      await tapAddedLink(page, 'corvaneV3://custompage_1684749753_53f31e4747/index.html');
+      await expect(appBarTitle(page)).toHaveText('Traffic Fines');
+      await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Traffic Fines');
+      expect(launches(captured.logs)).toBe(1);
+    });
+  }
 });

@@ -119,3 +119,65 @@ test('the notice fits a short window with its title and "OK" visible and the bod
   await ok.click();
   await expect(page.getByText('Launch Notice')).toHaveCount(0);
 });
+
+test.describe('the notice at its extremes', () => {
+  const LINE = 'x'.repeat(20_000) + '<b>LINE-END</b>';
+  const COLUMNS = Array.from({ length: 300 }, (_, i) => `<td>c${i + 1}</td>`).join('');
+
+  test('a 20,000-character preformatted line and a 300-column table are read to their end at 360 px', async ({
+    page,
+  }) => {
+    await serveNotice(page, `<pre>${LINE}</pre><table><tr>${COLUMNS}<td><b>TABLE-END</b></td></tr></table>`);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto('/');
+    const dialog = page.getByTestId('launch-notice-surface');
+    await expect(dialog.getByText('Launch Notice')).toBeVisible();
+    for (const end of ['LINE-END', 'TABLE-END']) {
+      // Between the end and the dialog, every box it overflows lets the user scroll to it.
+      const clippedBy = await dialog.getByText(end, { exact: true }).evaluate((element) => {
+        const clipping: string[] = [];
+        const surface = element.closest('[data-testid="launch-notice-surface"]');
+        for (let box = element.parentElement; box && box !== surface; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+          if (box.scrollWidth > box.clientWidth + 1 && !scrolls(style.overflowX))
+            clipping.push(`${box.tagName} across`);
+          if (box.scrollHeight > box.clientHeight + 1 && !scrolls(style.overflowY))
+            clipping.push(`${box.tagName} down`);
+        }
+        return clipping;
+      });
+      expect(clippedBy, end).toEqual([]);
+      // And scrolled to, it lies inside the dialog.
+      await dialog.getByText(end, { exact: true }).scrollIntoViewIfNeeded();
+      const box = (await dialog.getByText(end, { exact: true }).boundingBox())!;
+      const surface = (await dialog.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(surface.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(surface.x + surface.width);
+    }
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Launch Notice')).toHaveCount(0);
+  });
+
+  for (const [name, fragment] of [
+    ['a 10 MB body', `<p>${'word '.repeat(2_000_000)}</p>`],
+    ['100,000 nested elements', '<div>'.repeat(100_000) + 'nested deep' + '</div>'.repeat(100_000)],
+  ] as const) {
+    test(`${name} does not hold up the start: the notice shows its text plainly and "OK" closes it`, async ({
+      page,
+      captured,
+    }) => {
+      test.setTimeout(120_000);
+      const replaced = await serveNotice(page, fragment);
+      await page.goto('/');
+      const dialog = page.getByTestId('launch-notice-surface');
+      await expect(dialog.getByText('Launch Notice')).toBeVisible();
+      expect(replaced).toHaveLength(1);
+      await expect(dialog.getByText(/^(word word|nested deep)/)).toBeVisible();
+      expect(captured.logs.some((l) => l.includes('shown as plain text'))).toBe(true);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Launch Notice')).toHaveCount(0);
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    });
+  }
+});

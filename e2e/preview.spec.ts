@@ -1,4 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
+import { networkInterfaces } from 'node:os';
 
 import { PREVIEW_PORT } from '../playwright.config';
 import { defineErrorPageCases } from './errorPageCases';
@@ -50,6 +52,28 @@ test('a page address opens its page, and its missing-file link the error page', 
     .getByRole('link', { name: /Printable summary sheet/ })
     .click();
   await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
+});
+
+/** Whether something answers HTTP at this address: the status, or the error code of the connection. */
+const answerAt = (host: string, port: number) =>
+  new Promise<number | string>((done) => {
+    const asked = request({ host, port, path: '/', timeout: 5_000 }, (response) => {
+      response.resume();
+      done(response.statusCode ?? 0);
+    });
+    asked.on('timeout', () => asked.destroy(Object.assign(new Error('timeout'), { code: 'ETIMEDOUT' })));
+    asked.on('error', (error: NodeJS.ErrnoException) => done(error.code ?? error.message));
+    asked.end();
+  });
+
+test('the preview answers on this machine only, and says nothing of a network', async () => {
+  expect(await answerAt('127.0.0.1', PREVIEW_PORT)).toBe(200);
+  expect(output.join('')).not.toContain('exposed to the network');
+  const other = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry !== undefined && !entry.internal && entry.family === 'IPv4');
+  test.skip(!other, 'this machine has no network address besides the loopback one to try');
+  expect(await answerAt(other!.address, PREVIEW_PORT)).toBe('ECONNREFUSED');
 });
 
 defineErrorPageCases(test);

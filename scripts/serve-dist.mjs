@@ -5,7 +5,7 @@
 //   single-page hosts answer;
 // - `files`: files only, a missing path gets 404.html (when the export has one) with status 404, as
 //   plain static hosts answer.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,11 +39,15 @@ const decodedPath = (urlPath) => {
   }
 };
 
+const inside = (root, path) => path === root || path.startsWith(root + sep);
+
 const fileFor = (root, decoded) => {
   const path = normalize(join(root, decoded));
-  // Never serve outside the export folder (nor from a sibling whose name starts the same).
-  if (path !== root && !path.startsWith(root + sep)) return undefined;
+  // Never serve outside the export folder (nor from a sibling whose name starts the same), and not
+  // through a symbolic link that leads out of it either.
+  if (!inside(root, path)) return undefined;
   try {
+    if (!inside(root, realpathSync(path))) return undefined;
     const stat = statSync(path);
     if (stat.isFile()) return path;
     if (stat.isDirectory()) return fileFor(root, join(decoded, 'index.html'));
@@ -63,14 +67,34 @@ const appFallback = (decoded) => {
   return !looksLikeFile || appFilePage;
 };
 
-const send = (res, status, file) => {
-  res.writeHead(status, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+const plain = (res, status, text, headers = {}) => {
+  res.writeHead(status, { 'content-type': 'text/plain', ...headers });
+  res.end(text);
 };
 
-const plain = (res, status, text) => {
-  res.writeHead(status, { 'content-type': 'text/plain' });
-  res.end(text);
+const send = (res, status, file) => {
+  const stream = createReadStream(file);
+  stream.on('open', () => {
+    res.writeHead(status, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  // Out of file descriptors (EMFILE) or the file gone since: this answer fails, the server goes on.
+  stream.on('error', (error) => {
+    if (res.headersSent) res.destroy();
+    else
+      plain(res, error.code === 'EMFILE' || error.code === 'ENFILE' ? 503 : 500, 'Try again', {
+        'retry-after': '1',
+      });
+  });
+  res.on('close', () => stream.destroy());
+};
+
+// The server needs no request body: a small one (a form posted to a page) is read, dropped and
+// answered with its page; a larger one is refused before it arrives, and the connection closed.
+const MAX_BODY = 64 * 1024;
+const refusesBody = (req) => {
+  const length = Number(req.headers['content-length'] ?? 0);
+  return req.headers['transfer-encoding'] !== undefined || !(length <= MAX_BODY);
 };
 
 /** Serves `folder` on 127.0.0.1:`port`; resolves once listening, with its address and a stop call. */
@@ -79,6 +103,12 @@ export const serve = (folder, port, mode = 'app') =>
     if (!MODES.includes(mode)) throw new Error(`Unknown mode ${mode} (known: ${MODES.join(', ')})`);
     const root = resolve(folder);
     const server = createServer((req, res) => {
+      if (refusesBody(req)) {
+        plain(res, 413, 'Request body not accepted', { connection: 'close' });
+        res.on('finish', () => req.socket.destroy());
+        return;
+      }
+      req.resume();
       const decoded = decodedPath(req.url ?? '/');
       if (decoded === undefined) return plain(res, 400, 'Bad request');
       const file = fileFor(root, decoded);
@@ -89,14 +119,27 @@ export const serve = (folder, port, mode = 'app') =>
       if (notFoundPage) return send(res, 404, notFoundPage);
       return plain(res, 404, 'Not found');
     });
+    const sockets = new Set();
+    server.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
     server.on('error', failed);
-    server.listen(port, '127.0.0.1', () =>
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', failed);
+      // A connection the system could not accept (EMFILE) is its client's loss; the server goes on.
+      server.on('error', (error) => console.error(`serve-dist: ${error.message}`));
       started({
         root,
-        url: `http://127.0.0.1:${port}`,
-        stop: () => new Promise((stopped) => server.close(stopped)),
-      }),
-    );
+        url: `http://127.0.0.1:${server.address().port}`,
+        // Open connections, a half-sent request among them, are cut rather than waited for.
+        stop: () =>
+          new Promise((stopped) => {
+            server.close(() => stopped());
+            for (const socket of sockets) socket.destroy();
+          }),
+      });
+    });
   });
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -34,4 +34,10 @@ export class FakePreferenceBacking implements PreferenceBackingStore {
     this.entries.set(key, value);
     return Promise.resolve();
   }
+
+  claim(kind: PreferenceKind, key: string, value: PreferenceValue): Promise<PreferenceValue> {
+    const held = this.entries.get(key);
+    if (held !== undefined) return Promise.resolve(held);
+    return this.set(kind, key, value).then(() => value);
+  }
 }

@@ -1,3 +1,4 @@
+import { fetchShippedFile } from './shippedFiles';
 import type { AssetBundle } from './types';
 import { decodeUtf8 } from './utf8';
 import { webPathOf } from './webPath';
@@ -7,8 +8,9 @@ const uri = (path: string): string => webPathOf(path);
 
 export const assets = {
   async readText(path: string): Promise<string> {
-    const res = await fetch(uri(path));
-    if (!res.ok) throw new Error(`Asset ${path} could not be read: HTTP ${res.status}`);
+    // A server that answers a missing path with the app's page (status 200) must not make it a file.
+    const res = await fetchShippedFile(new URL(uri(path), window.location.href));
+    if (!res) throw new Error(`Asset ${path} is not shipped with the app`);
     return decodeUtf8(await res.arrayBuffer(), path);
   },
   uri,

@@ -7,6 +7,9 @@ export const WEB_FILE_LIST = '/app-files.json';
 const ERROR_PAGE_DIR = 'assets/';
 const WEB_ERROR_PAGE_DIR = 'app-assets/';
 
+/** The site folders of the files a build ships: the content and the error pages (not the bundler's /assets/). */
+export const WEB_SHIPPED_FOLDERS = ['/downloaded_assets/', '/' + WEB_ERROR_PAGE_DIR] as const;
+
 /** The site path (from the root, with its leading "/") of an asset path such as "assets/error_page.html". */
 export const webPathOf = (path: string): string =>
   '/' + (path.startsWith(ERROR_PAGE_DIR) ? WEB_ERROR_PAGE_DIR + path.slice(ERROR_PAGE_DIR.length) : path);

@@ -5,11 +5,17 @@ import type { PreferenceBackingStore } from './types';
 type Callback = (error: unknown, result: unknown) => void;
 
 // The library's own JavaScript runs; only its native module answers from here.
-const loadAdapter = (answers: { keys: unknown; pairs?: unknown }): PreferenceBackingStore => {
+const loadAdapter = (
+  answers: { keys: unknown; pairs?: unknown },
+  written: [string, string][] = [],
+): PreferenceBackingStore => {
   NativeModules.RNCAsyncStorage = {
     getAllKeys: (callback: Callback) => callback(null, answers.keys),
     multiGet: (_keys: string[], callback: Callback) => callback(null, answers.pairs),
-    multiSet: (_pairs: unknown, callback: (errors: unknown) => void) => callback(null),
+    multiSet: (pairs: [string, string][], callback: (errors: unknown) => void) => {
+      written.push(...pairs);
+      callback(null);
+    },
   };
   let adapter: PreferenceBackingStore | undefined;
   jest.isolateModules(() => {
@@ -42,5 +48,19 @@ describe('device preference store', () => {
     ['an entry with a number for text', { keys: ['a'], pairs: [['a', 7]] }],
   ])('a read that answers %s fails instead of loading an empty store', async (_, answers) => {
     await expect(loadAdapter(answers).loadAll()).rejects.toThrow(TypeError);
+  });
+
+  it('claims a key: the value held wins, and only a free key is written', async () => {
+    const held: [string, string][] = [];
+    const taken = loadAdapter(
+      { keys: [], pairs: [['veltrum.id', '{"kind":"string","value":"first"}']] },
+      held,
+    );
+    await expect(taken.claim('string', 'veltrum.id', 'second')).resolves.toBe('first');
+    expect(held).toEqual([]);
+    const written: [string, string][] = [];
+    const free = loadAdapter({ keys: [], pairs: [['veltrum.id', null]] }, written);
+    await expect(free.claim('string', 'veltrum.id', 'second')).resolves.toBe('second');
+    expect(written).toEqual([['veltrum.id', '{"kind":"string","value":"second"}']]);
   });
 });

@@ -1,11 +1,11 @@
 import { isShippedFilePath, pageActionOf } from '@/config/appAddress';
 import { describeError } from '@/lib/describeError';
 import { assets } from '@/platform/assets';
+import { fetchShippedFile, filePathOf, shippedFiles, shippedFilesNow } from '@/platform/assets/shippedFiles';
 import { assetPathOf } from '@/platform/assets/webPath';
 
 import { answerCall, type BridgeCall } from './bridge';
 import { isRefusedAddress } from './refusedAddress';
-import { filePathOf, shippedFiles, shippedFilesNow } from './shippedFiles';
 import {
   SCRIPT_BRIDGE,
   type LoadFailureReason,
@@ -313,8 +313,8 @@ export class FrameController {
     }
     this.events.log('Web view: the list of shipped files cannot be read; the server is asked instead');
     try {
-      const response = await fetch(target.href, { cache: 'no-cache' });
-      if (!response.ok) return NOT_FOUND;
+      const response = await fetchShippedFile(target);
+      if (!response) return NOT_FOUND;
       const disposition = response.headers.get('content-disposition') ?? '';
       return { ok: true, download: /^\s*attachment/i.test(disposition) };
     } catch (error) {

@@ -137,12 +137,19 @@ describe('LaunchNoticeGate', () => {
       name: 'nested thousands of elements deep',
       html: '<b>'.repeat(3000) + 'deep' + '</b>'.repeat(3000),
       text: 'deep',
+      // Too deep to draw its markup promptly: its text, plainly.
+      lines: [expect.stringContaining('shown as plain text')],
     },
-    { name: 'inside an unknown element', html: 'a <x-note>noted text</x-note>', text: /noted text/ },
-  ])('shows the text of a body $name', async ({ html, text }) => {
+    {
+      name: 'inside an unknown element',
+      html: 'a <x-note>noted text</x-note>',
+      text: /noted text/,
+      lines: [],
+    },
+  ])('shows the text of a body $name', async ({ html, text, lines }) => {
     const { test } = await mount({ title: 'Launch Notice', body: body(html) });
     expect(screen.getByText(text)).toBeTruthy();
-    expect(test.fakes.log.debugLines).toEqual([]);
+    expect(test.fakes.log.debugLines).toEqual(lines);
   });
 
   it('shows the dialog with an empty body when the body cannot be drawn, and "OK" still closes it', async () => {

@@ -8,6 +8,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { toTextStyle } from '@/ui/textStyle';
 
 import { NOTICE_LINK_COLOR, useDrawFailure, useNoticeHtml, useNoticeLinkTap } from './noticeHtml';
+import { NOTICE_TAGS } from './noticeTags';
 
 interface Props {
   /** Standard base64 of the UTF-8 HTML fragment. */
@@ -20,54 +21,7 @@ interface Props {
 // Text markup only: everything else goes, the text inside unknown elements stays, and no attribute
 // but a link's address is kept, so nothing in the fragment can run or load.
 const SANITIZE: Config & { RETURN_DOM_FRAGMENT: true } = {
-  ALLOWED_TAGS: [
-    'a',
-    'abbr',
-    'address',
-    'article',
-    'b',
-    'blockquote',
-    'br',
-    'cite',
-    'code',
-    'dd',
-    'del',
-    'div',
-    'dl',
-    'dt',
-    'em',
-    'footer',
-    'h1',
-    'h2',
-    'h3',
-    'h4',
-    'h5',
-    'h6',
-    'header',
-    'hr',
-    'i',
-    'ins',
-    'li',
-    'ol',
-    'p',
-    'pre',
-    's',
-    'section',
-    'small',
-    'span',
-    'strike',
-    'strong',
-    'sub',
-    'sup',
-    'table',
-    'tbody',
-    'td',
-    'th',
-    'thead',
-    'tr',
-    'u',
-    'ul',
-  ],
+  ALLOWED_TAGS: [...NOTICE_TAGS],
   ALLOWED_ATTR: ['href'],
   // Which addresses may be followed is the app's own rule, applied below on the parsed address.
   ALLOWED_URI_REGEXP: /^/,
@@ -84,6 +38,12 @@ const toFragment = (html: string): DocumentFragment => {
     link.style.textDecoration = 'underline';
     link.style.cursor = 'pointer';
   });
+  // A preformatted line wraps rather than running past the dialog's edge.
+  fragment.querySelectorAll('pre').forEach((pre) => (pre.style.whiteSpace = 'pre-wrap'));
+  // A cell keeps its words whole: a wide table scrolls sideways rather than stand its text on end.
+  fragment
+    .querySelectorAll('td, th')
+    .forEach((cell) => ((cell as HTMLElement).style.overflowWrap = 'normal'));
   // Each block orders its words by its own script, as the app's other texts do.
   for (const block of Array.from(fragment.children)) block.setAttribute('dir', 'auto');
   const first = fragment.firstElementChild as HTMLElement | null;
@@ -135,6 +95,8 @@ function Fragment({ html, textStyle, onLink }: { html: string } & Omit<Props, 'b
       display: 'block',
       whiteSpace: 'normal',
       overflowWrap: 'anywhere',
+      // What cannot wrap (a wide table) scrolls sideways inside the body instead of being cut off.
+      overflowX: 'auto',
       // Lines start at the app's start edge, whatever the script (the blocks inherit it).
       textAlign: rightToLeft ? 'right' : 'left',
     });

@@ -24,6 +24,16 @@ describe('noticeBlocks', () => {
     { name: 'entities are decoded', html: 'Fish &amp; chips&nbsp;&#33;', blocks: ['Fish & chips\u00a0!'] },
     { name: 'a line break breaks the line', html: 'one <br> two', blocks: ['one\ntwo'] },
     {
+      name: 'the cells of a row read apart, a row per block',
+      html: '<table><tr><th>Name</th><th>Use</th></tr><tr><td>id</td><td>ads</td></tr></table>',
+      blocks: ['Name Use', 'id ads'],
+    },
+    {
+      name: 'figures, asides, navigation and main parts are blocks',
+      html: 'a<figure>f<figcaption>c</figcaption></figure><aside>s</aside><nav>n</nav><main>m</main>',
+      blocks: ['a', 'f', 'c', 's', 'n', 'm'],
+    },
+    {
       name: 'list items are numbered or bulleted',
       html: '<ol><li>a</li><li>b</li></ol><ul><li>c</li></ul>',
       blocks: ['1. a', '2. b', '• c'],
@@ -57,5 +67,13 @@ describe('noticeBlocks', () => {
   it('draws a body nested thousands of elements deep', () => {
     const deep = '<b>'.repeat(5000) + 'deep' + '</b>'.repeat(5000);
     expect(noticeBlocks(deep)).toEqual([{ runs: [{ text: 'deep', bold: true }], spaced: false, scale: 1 }]);
+  });
+
+  it('keeps a very long preformatted line and a 300-column row whole', () => {
+    const line = 'x'.repeat(20_000) + 'END';
+    expect(texts(`<pre>${line}</pre>`)).toEqual([line]);
+    const cells = Array.from({ length: 300 }, (_, i) => `c${i + 1}`);
+    const row = `<table><tr>${cells.map((cell) => `<td>${cell}</td>`).join('')}</tr></table>`;
+    expect(texts(row)).toEqual([cells.join(' ')]);
   });
 });

@@ -1,13 +1,17 @@
 import { Parser } from 'htmlparser2';
 
+import {
+  BLOCK_TAGS,
+  HEADING_SCALE,
+  HIDDEN_TAGS,
+  type NoticeStyle,
+  SPACED_TAGS,
+  STYLE_OF,
+} from './noticeTags';
+
 /** A stretch of text drawn alike. `link` is present inside a link: its address as written, or null. */
-export interface NoticeRun {
+export interface NoticeRun extends NoticeStyle {
   readonly text: string;
-  readonly bold?: true;
-  readonly italic?: true;
-  readonly underline?: true;
-  readonly strike?: true;
-  readonly link?: string | null;
 }
 
 /** A paragraph-like block; a `spaced` one keeps a line's height of space from its neighbours. */
@@ -18,82 +22,10 @@ export interface NoticeBlock {
   readonly scale: number;
 }
 
-type Style = Omit<NoticeRun, 'text'>;
+type Style = NoticeStyle;
 
-// Elements whose content is never text of the notice.
-const HIDDEN = new Set([
-  'script',
-  'style',
-  'template',
-  'head',
-  'title',
-  'noscript',
-  'iframe',
-  'object',
-  'embed',
-  'svg',
-  'math',
-  'select',
-  'textarea',
-  'button',
-]);
-const SPACED = new Set([
-  'p',
-  'ul',
-  'ol',
-  'blockquote',
-  'pre',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'table',
-  'dl',
-  'figure',
-  'hr',
-]);
-const BLOCKS = new Set([
-  ...SPACED,
-  'div',
-  'li',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'aside',
-  'nav',
-  'main',
-  'address',
-  'tr',
-  'dt',
-  'dd',
-  'figcaption',
-  'body',
-  'html',
-]);
-const HEADING_SCALE: Readonly<Record<string, number>> = {
-  h1: 2,
-  h2: 1.5,
-  h3: 1.17,
-  h4: 1,
-  h5: 0.83,
-  h6: 0.67,
-};
-const STYLE_OF: Readonly<Record<string, Style>> = {
-  b: { bold: true },
-  strong: { bold: true },
-  th: { bold: true },
-  i: { italic: true },
-  em: { italic: true },
-  cite: { italic: true },
-  u: { underline: true },
-  ins: { underline: true },
-  s: { strike: true },
-  strike: { strike: true },
-  del: { strike: true },
-};
+// The document's own wrappers end a block as any block does.
+const BLOCKS: ReadonlySet<string> = new Set([...BLOCK_TAGS, 'body', 'html']);
 
 /**
  * The blocks of text an HTML fragment shows, with white space collapsed as a browser does. Unknown
@@ -139,12 +71,12 @@ export const noticeBlocks = (html: string): NoticeBlock[] => {
     {
       onopentag(name, attributes) {
         const parent = current();
-        const hidden = (parent?.hidden ?? false) || HIDDEN.has(name);
+        const hidden = (parent?.hidden ?? false) || HIDDEN_TAGS.has(name);
         let style: Style = { ...parent?.style, ...STYLE_OF[name] };
         if (name === 'a') style = { ...style, link: attributes.href ?? null };
         if (!hidden && BLOCKS.has(name)) {
           flush();
-          spaced = SPACED.has(name);
+          spaced = SPACED_TAGS.has(name);
           scale = HEADING_SCALE[name] ?? 1;
           if (scale !== 1) style = { ...style, bold: true };
         }
@@ -158,6 +90,9 @@ export const noticeBlocks = (html: string): NoticeBlock[] => {
             runs[runs.length - 1] = { ...previous, text: previous.text.slice(0, -1) };
           runs.push({ ...style, text: '\n' });
           lastSpace = true;
+        } else if (name === 'td' || name === 'th') {
+          // Cells of a row read as words apart, as a browser lays them side by side.
+          add(' ');
         } else if (name === 'li') {
           const list = [...open].reverse().find((e) => e.list)?.list;
           add(list?.ordered ? `${list.next++}. ` : '• ');

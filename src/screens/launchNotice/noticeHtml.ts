@@ -5,12 +5,21 @@ import { describeError } from '@/lib/describeError';
 import { isRefusedLink } from '@/services/links/linkAddress';
 import { useServices } from '@/ui/ServicesContext';
 
-/** The notice's HTML fragment; a body that does not decode shows as an empty notice. */
+import { boundedNoticeHtml } from './boundedNoticeHtml';
+
+/**
+ * The notice's HTML fragment; a body that does not decode shows as an empty notice, and one too
+ * large or deep to draw promptly as its plain text.
+ */
 export const useNoticeHtml = (body: string): string => {
   const { platform } = useServices();
   return useMemo(() => {
     try {
-      return decodeBase64Utf8(body);
+      const bounded = boundedNoticeHtml(decodeBase64Utf8(body));
+      if (bounded.plain) {
+        platform.log.debug('Launch notice: body too large or too deeply nested to draw; shown as plain text');
+      }
+      return bounded.html;
     } catch (error) {
       // The builder never produces such a body; an empty notice beats a crashed app.
       platform.log.debug(`Launch notice: body is not base64 of UTF-8 text: ${describeError(error)}`);

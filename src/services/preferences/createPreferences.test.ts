@@ -1,17 +1,23 @@
 import { v1, validate, version } from 'uuid';
 
-import type { PreferenceBackingStore, PreferenceValue } from '@/platform/preferences/types';
+import type { PreferenceBackingStore, PreferenceKind, PreferenceValue } from '@/platform/preferences/types';
 
 import { createPreferences } from './createPreferences';
 import { GAMIFICATION_UUID, LAUNCH_NOTICE_SHOWN } from './keys';
 
 const fakeBacking = (entries: Record<string, PreferenceValue> = {}) => {
-  const stored = { ...entries };
+  const stored: Record<string, PreferenceValue> = { ...entries };
   const backing = {
     loadAll: jest.fn(() => Promise.resolve({ ...stored })),
     set: jest.fn((_kind: string, key: string, value: PreferenceValue) => {
       stored[key] = value;
       return Promise.resolve();
+    }),
+    // As the device store claims: what is held now wins over the value offered.
+    claim: jest.fn(async (kind: PreferenceKind, key: string, value: PreferenceValue) => {
+      if (Object.hasOwn(stored, key)) return stored[key]!;
+      await backing.set(kind, key, value);
+      return value;
     }),
   } satisfies PreferenceBackingStore;
   return { backing, stored };
@@ -141,6 +147,18 @@ describe('createPreferences', () => {
       await expect(createPreferences(backing, uuid).gamificationUuid()).resolves.toBe(earlier);
       expect(uuid.v1).not.toHaveBeenCalled();
       expect(backing.set).not.toHaveBeenCalled();
+    });
+
+    it('takes the identifier another tab stored after this one loaded, and stores none of its own', async () => {
+      const { backing, stored } = fakeBacking();
+      const preferences = createPreferences(backing, uuidSource());
+      const store = await preferences.instance();
+      const other = v1();
+      stored['veltrum.gamification_uuid'] = other;
+
+      await expect(preferences.gamificationUuid()).resolves.toBe(other);
+      expect(backing.set).not.toHaveBeenCalled();
+      expect(store.getString(GAMIFICATION_UUID)).toBe(other);
     });
 
     it('waits until the backing store has accepted the new identifier', async () => {

@@ -17,6 +17,12 @@ const readChecked = (
   return value;
 };
 
+/** The store, and the claim of a text created once for the whole device (not in the store's contract). */
+interface LoadedStore {
+  readonly store: PreferencesStore;
+  claimString(key: string, value: string): Promise<string>;
+}
+
 const createStore = (
   backing: PreferenceBackingStore,
   cache: Map<string, PreferenceValue>,
@@ -58,33 +64,47 @@ const checkedEntries = (entries: unknown): Readonly<Record<string, PreferenceVal
   return entries as Readonly<Record<string, PreferenceValue>>;
 };
 
-const loadStore = async (backing: PreferenceBackingStore): Promise<PreferencesStore> => {
+const loadStore = async (backing: PreferenceBackingStore): Promise<LoadedStore> => {
   const entries = checkedEntries(await backing.loadAll());
   const cache = new Map<string, PreferenceValue>();
   for (const [key, value] of Object.entries(entries)) {
     if (key.startsWith(PREFERENCE_KEY_PREFIX)) cache.set(key.slice(PREFERENCE_KEY_PREFIX.length), value);
   }
-  return createStore(backing, cache);
+  return {
+    store: createStore(backing, cache),
+    claimString: async (key, value) => {
+      const held = await backing.claim('string', PREFERENCE_KEY_PREFIX + key, value);
+      if (typeof held !== 'string')
+        throw new TypeError(`Preference "${key}" holds a ${typeof held}, not a string`);
+      cache.set(key, held);
+      return held;
+    },
+  };
 };
 
 export const createPreferences = (backing: PreferenceBackingStore, uuid: UuidSource): Preferences => {
   // Callers that arrive while the load runs share it; a failed load is forgotten so the next call retries.
-  let store: Promise<PreferencesStore> | undefined;
-  const instance = (): Promise<PreferencesStore> => {
-    store ??= loadStore(backing).catch((error: unknown) => {
-      store = undefined;
+  let loading: Promise<LoadedStore> | undefined;
+  const load = (): Promise<LoadedStore> => {
+    loading ??= loadStore(backing).catch((error: unknown) => {
+      loading = undefined;
       throw error;
     });
-    return store;
+    return loading;
   };
+  const instance = async (): Promise<PreferencesStore> => (await load()).store;
 
+  // Created once for the device: another tab may have created it since this one loaded, so the
+  // identifier is claimed from the device store, and callers meanwhile share the one claim.
+  let claiming: Promise<string> | undefined;
   const gamificationUuid = async (): Promise<string> => {
-    const loaded = await instance();
-    // Check and cache update happen in one step, so concurrent callers create a single identifier.
-    if (!loaded.containsKey(GAMIFICATION_UUID)) await loaded.setString(GAMIFICATION_UUID, uuid.v1());
-    const value = loaded.getString(GAMIFICATION_UUID);
-    if (value === undefined) throw new Error('The installation identifier was not stored');
-    return value;
+    const loaded = await load();
+    const known = loaded.store.getString(GAMIFICATION_UUID);
+    if (known !== undefined) return known;
+    claiming ??= loaded.claimString(GAMIFICATION_UUID, uuid.v1()).finally(() => {
+      claiming = undefined;
+    });
+    return claiming;
   };
 
   return { instance, gamificationUuid };
