@@ -27,6 +27,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/web',
       displayName: 'web',
+      testEnvironment: '<rootDir>/test/browserEnvironment.js',
       setupFiles: ['<rootDir>/test/setup.ts'],
       testRegex: WEB_TESTS,
       testMatch: undefined,
