@@ -76,6 +76,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withContentAssets',
       './plugins/withLinkQueries',
       './plugins/withReleaseManifest',
+      // Native crash reporting from process start, with the DSN only when it is set; the release
+      // build's source map upload (plugins/withCrashReporting.js).
+      [
+        './plugins/withCrashReporting',
+        { nativeDsn: process.env.VELTRUM_SENTRY_DSN ? settings.sentryDsn : null },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/launch/splash.png', imageWidth: 288, backgroundColor: LAUNCH_BACKGROUND },

@@ -11,19 +11,28 @@ const path = require('node:path');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-const { getDefaultConfig } = require('expo/metro-config');
-const { withSentryResolver } = require('@sentry/react-native/metro');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
-
-// The SDK's own option for replay (an empty module for @sentry/replay and @sentry-internal/replay*).
-const withoutReplay = withSentryResolver(config, false);
+// Expo's configuration with the crash SDK's serializer step: each bundle registers its debug id, which
+// the uploaded source maps carry too, so release stack traces can be read. The release is set by the
+// app itself, not injected; the SDK's own option for replay makes @sentry/replay and
+// @sentry-internal/replay* empty modules.
+const withoutReplay = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  injectReleaseForWeb: false,
+});
 
 // Feedback the same way. The browser SDK's feedbackSync/feedbackAsync call into the feedback package
 // while they load, so they go too, not only the package (as later SDK versions do).
 const FEEDBACK = /@sentry(?:-internal)?\/feedback/;
 const FEEDBACK_WRAPPERS = /^\.\/feedback(?:Sync|Async)(?:\.js)?$/;
 const resolveWithoutReplay = withoutReplay.resolver.resolveRequest;
+// The React Native SDK's own feedback widget and replay wrappers (and the native views they draw): its
+// index and sdk modules import them whether used or not, and the package does not say it is free of
+// side effects, so tree shaking keeps them. Only the unused `wrap`, the widget's exports and the replay
+// integrations reach them.
+const RN_SDK_FEEDBACK_OR_REPLAY =
+  /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](?:feedback[\\/]|replay[\\/]|RNSentryReplay(?:Un)?maskNativeComponent\.js$)/;
 
 // A bundle carries its own configuration alone: for another build than this one (VELTRUM_BUILD, read
 // as app.config.ts reads it) src/config/bundledConfigurations.<build>.ts takes the place of
@@ -40,6 +49,16 @@ const bundledFor = (build) => {
 };
 const BUNDLED_FILE = bundledFor(BUILD);
 
+// The crash SDK's imports of @sentry/react take the parts it uses (src/platform/crash/sentryReactParts.js),
+// whose own imports of that package's modules are resolved here, past its exports map.
+const SENTRY_REACT_PARTS = path.join(__dirname, 'src', 'platform', 'crash', 'sentryReactParts.js');
+const SENTRY_REACT_BUILD = path.join(
+  path.dirname(require.resolve('@sentry/react/package.json')),
+  'build',
+  'esm',
+);
+const fromReactNativeSdk = (origin) => /[\\/]@sentry[\\/]react-native[\\/]/.test(origin);
+
 const PAPER_DEFAULT_ICONS = new Set([
   '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -49,11 +68,23 @@ const resolveRequest = (context, moduleName, platform) => {
   if (PAPER_DEFAULT_ICONS.has(moduleName) && /react-native-paper[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
+  if (moduleName === '@sentry/react' && fromReactNativeSdk(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SENTRY_REACT_PARTS };
+  }
+  if (context.originModulePath === SENTRY_REACT_PARTS && moduleName.startsWith('@sentry/react/build/esm/')) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(SENTRY_REACT_BUILD, moduleName.slice('@sentry/react/build/esm/'.length)),
+    };
+  }
   const fromBrowserSdk = /@sentry[\\/]browser[\\/]/.test(context.originModulePath);
   if (FEEDBACK.test(moduleName) || (fromBrowserSdk && FEEDBACK_WRAPPERS.test(moduleName))) {
     return { type: 'empty' };
   }
   const resolution = resolveWithoutReplay(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && RN_SDK_FEEDBACK_OR_REPLAY.test(resolution.filePath)) {
+    return { type: 'empty' };
+  }
   return resolution.type === 'sourceFile' && resolution.filePath === BUNDLED
     ? { type: 'sourceFile', filePath: BUNDLED_FILE }
     : resolution;

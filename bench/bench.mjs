@@ -151,6 +151,10 @@ try {
         ],
       ]),
     ];
+    // The same taps again, sent every 50 ms from navigation start at the control's centre.
+    firstTaps.push(
+      ...firstTaps.map(([name, kind, options]) => [name, `${kind}Every50`, { ...options, everyMs: 50 }]),
+    );
     for (const [name, kind, options] of firstTaps) {
       const result = await measureFirstTap(browser, target(name), options);
       (results[name].first[kind] ??= { ms: [], js: [] }).ms.push(result.handledMs);
@@ -275,6 +279,22 @@ row(
   '≤ 1.1×',
 );
 row(
+  'returning user, taps every 50 ms from navigation start at the start tile: first handled, vs the floor app\'s (at its "Next")',
+  fmtMs(first('floor', 'readyEvery50', 'ms')),
+  (n) => first(n, 'returningEvery50', 'ms'),
+  () => first('floor', 'readyEvery50', 'ms'),
+  fmtMs,
+  '≤ 1.0×',
+);
+row(
+  'first-time user, taps every 50 ms from navigation start at the notice\'s "OK": first handled, vs the floor app\'s',
+  fmtMs(first('floor', 'readyEvery50', 'ms')),
+  (n) => first(n, 'noticeEvery50', 'ms'),
+  () => first('floor', 'readyEvery50', 'ms'),
+  fmtMs,
+  '≤ 1.0×',
+);
+row(
   'JavaScript loaded before the first tap is handled, gzip, first-time user (the notice chunk counts)',
   fmtKiB(first('floor', 'ready', 'js')),
   (n) => first(n, 'notice', 'js'),
@@ -300,7 +320,10 @@ row(
 );
 const hermesBytes = (name) => {
   const folder = join(androidOut(name), '_expo/static/js/android');
-  return readdirSync(folder).reduce((sum, file) => sum + statSync(join(folder, file)).size, 0);
+  // The bundles alone: their source maps stay with the build and are uploaded, never shipped.
+  return readdirSync(folder)
+    .filter((file) => !file.endsWith('.map'))
+    .reduce((sum, file) => sum + statSync(join(folder, file)).size, 0);
 };
 const nativeDir = (name) =>
   name === 'floor' ? join(out, 'work', 'floor') : checkouts.find((c) => c.name === name).dir;
@@ -317,7 +340,7 @@ if (flags.android) {
     hermesBytes,
     () => hermesBytes('floor'),
     fmtKiB,
-    '≤ 1.5×',
+    '≤ 1.10×',
   );
   row(
     "Android release APK estimate (Hermes bundle + assets + the .aar/.jar/.so the packages ship for arm64-v8a), vs the floor app's",
@@ -369,8 +392,10 @@ if (flags.android) {
   console.log('\nAndroid Hermes bundles:');
   for (const name of ['floor', ...names]) {
     const folder = join(out, 'android', name, '_expo/static/js/android');
-    for (const file of readdirSync(folder))
-      console.log(`  ${name}: ${file} ${fmtKiB(statSync(join(folder, file)).size)}`);
+    for (const file of readdirSync(folder).filter((f) => !f.endsWith('.map'))) {
+      const bytes = statSync(join(folder, file)).size;
+      console.log(`  ${name}: ${file} ${fmtKiB(bytes)} (${bytes} bytes)`);
+    }
   }
 }
 

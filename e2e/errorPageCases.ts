@@ -75,6 +75,19 @@ const CASES: readonly Case[] = [
     },
     backTo: 'Driving Guide',
   },
+  // Named like the error page, or holding its name: as any missing file, never taken for it.
+  ...[
+    ['a missing file named like the error page', 'activity_error_page.html'],
+    ['a missing file whose query holds the error page\u2019s name', 'missing.html?activity_error_page'],
+    ['the bundler\u2019s path of the error page', '/assets/activity_error_page.html'],
+  ].map(([name, href]) => ({
+    name: name!,
+    open: async (page: Page) => {
+      await openFromDrawer(page, 'Driving Guide');
+      await tapAddedLink(page, href!);
+    },
+    backTo: 'Driving Guide',
+  })),
   {
     name: 'an unknown file of a page typed as an address',
     open: async (page) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { withShippedPageScript } from '../src/platform/webView/shippedPageScript';
 import { expect, test } from './fixtures';
 import { CANNOT_OPEN, NOT_IN_APP } from './webPages';
 
@@ -15,7 +16,10 @@ const guideWith = async (page: Page, links: string) => {
     route.fulfill({
       status: 200,
       headers: { 'content-type': 'text/html; charset=utf-8' },
-      body: `<!doctype html><meta charset="utf-8"><title>Guide</title><h1>Guide under test</h1>${links}`,
+      // As the export ships it: with the script through which a page speaks to the app.
+      body: withShippedPageScript(
+        `<!doctype html><meta charset="utf-8"><title>Guide</title><h1>Guide under test</h1>${links}`,
+      ),
     }),
   );
   const errors: string[] = [];

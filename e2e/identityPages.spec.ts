@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { withShippedPageScript } from '../src/platform/webView/shippedPageScript';
 import { expect, test } from './fixtures';
 
 const GUIDE = 'custompage_1684749733_ef1efb18f5';
@@ -20,7 +21,10 @@ test('a sign-in page that refuses web views opens in a new tab, and the page sta
     route.fulfill({
       status: 200,
       headers: { 'content-type': 'text/html; charset=utf-8' },
-      body: `<!doctype html><meta charset="utf-8"><title>Guide</title><h1>Guide under test</h1><a id="sign-in" href="${SIGN_IN}">Sign in with Google</a>`,
+      // As the export ships it: with the script through which a page speaks to the app.
+      body: withShippedPageScript(
+        `<!doctype html><meta charset="utf-8"><title>Guide</title><h1>Guide under test</h1><a id="sign-in" href="${SIGN_IN}">Sign in with Google</a>`,
+      ),
     }),
   );
   await page.goto('/');

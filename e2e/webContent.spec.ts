@@ -142,10 +142,24 @@ test.describe('local pages', () => {
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
   });
 
-  test('window.open, script location changes and forms go through the same decision', async ({
+  test('a script\u2019s change of location to another page of the archive takes its own entry', async ({
     page,
-    captured,
   }) => {
+    await openFromDrawer(page, 'Start');
+    await content(page)
+      .locator('body')
+      .evaluate(() => {
+        window.location.href = 'study-plan.html';
+      });
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Four-week study plan');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(content(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Welcome to your licence preparation',
+    );
+    await expect(webPages(page)).toHaveCount(1);
+  });
+
+  test('window.open and forms go through the same decision', async ({ page, captured }) => {
     await openFromDrawer(page, 'Traffic Fines');
     const frame = content(page);
     await frame.locator('body').evaluate(() => window.open('corvaneV3://about'));
@@ -155,11 +169,14 @@ test.describe('local pages', () => {
     await expect(about).toHaveCount(0);
     await expect(appBarTitle(page)).toHaveText('Traffic Fines');
 
+    // A script's own change of location is not seen before it happens (the page has an origin of its
+    // own, where the browser reports no navigations): to an address a frame cannot load, the sandbox
+    // stops it, nothing is handed out and the page stays.
     await frame.locator('body').evaluate(() => {
       window.location.href = 'mailto:office@example.com';
     });
-    await expect.poll(() => launcherLine(captured.logs, 'mailto:office@example.com')).toBe(true);
     await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Traffic Fines');
+    expect(launcherLine(captured.logs, 'mailto:office@example.com')).toBe(false);
 
     await frame
       .locator('body')

@@ -3,12 +3,37 @@ const fs = require('fs');
 const path = require('path');
 const { XML } = require('expo/config-plugins');
 
+const {
+  UPLOAD_SKIPPED_MARK,
+  nativeCrashStartProblems,
+  uploadSettings,
+} = require('../plugins/crashReporting');
 const { missingLinkQueries } = require('../plugins/linkQueries');
 const { releaseManifestProblems } = require('../plugins/releaseManifest');
 
 const DEFAULT_APPLICATION_ID = 'com.quelmark.veltrum';
 
+// What JavaScript starts the crash SDK with, which the native start must repeat.
+const javaScriptCrashOptions = (env) => {
+  const { requireTs } = require('./loadTs');
+  const { CONFIGURATIONS } = requireTs('src/config/configurations.ts');
+  const { selectConfiguration } = requireTs('src/config/selectConfiguration.ts');
+  const { releaseName } = requireTs('src/services/crash/releaseName.ts');
+  const { CRASH_SAMPLE_RATE } = requireTs('src/services/crash/startCrashReporting.ts');
+  const { deploymentSettings } = requireTs('app.config.ts');
+  const settings = deploymentSettings();
+  return {
+    dsn: (env.VELTRUM_SENTRY_DSN || '').trim() || null,
+    release: releaseName(selectConfiguration(CONFIGURATIONS, settings)),
+    sampleRate: CRASH_SAMPLE_RATE,
+  };
+};
+
 const expectedProject = (env = process.env) => ({
+  crashReporting: {
+    ...javaScriptCrashOptions(env),
+    upload: uploadSettings(env).missing ? null : uploadSettings(env),
+  },
   applicationId: env.VELTRUM_APPLICATION_ID || DEFAULT_APPLICATION_ID,
   versionCode: 1020,
   versionName: '2.0.0',
@@ -47,6 +72,8 @@ async function readAndroidProject(androidDir) {
   const appName = match(strings, /<string name="app_name"[^>]*>([^<]*)<\/string>/);
   const versionCode = match(gradle, /^\s*versionCode\s+(\d+)\s*$/m);
   return {
+    gradle,
+    sentryProperties: readText(path.join(androidDir, 'sentry.properties')),
     applicationId: match(gradle, /^\s*applicationId\s+['"]([^'"]+)['"]/m),
     versionCode: versionCode === null ? null : Number(versionCode),
     versionName: match(gradle, /^\s*versionName\s+['"]([^'"]+)['"]/m),
@@ -117,6 +144,40 @@ const LAUNCH_RESOURCES = [
 ];
 const LAUNCH_FILES = ['drawable-xxxhdpi/splashscreen_logo.png', 'mipmap-xxxhdpi/ic_launcher_foreground.webp'];
 
+// The crash SDK's Expo plugin applies its sentry.gradle (the release build's upload of source maps and
+// debug ids) and writes sentry.properties with the organisation and project, never the auth token.
+const SENTRY_GRADLE = /^apply from: new File\(.*@sentry\/react-native\/package\.json.*"sentry\.gradle"\)$/m;
+const uploadProblems = (found, upload) => {
+  const applied = SENTRY_GRADLE.test(found.gradle);
+  if (!upload) {
+    return [
+      ...(applied
+        ? ['source map upload: sentry.gradle is applied although the upload is not configured']
+        : []),
+      ...(found.sentryProperties !== null
+        ? ['source map upload: sentry.properties written without an upload']
+        : []),
+    ];
+  }
+  const properties = found.sentryProperties ?? '';
+  return [
+    ...(applied ? [] : ['source map upload: app/build.gradle does not apply sentry.gradle']),
+    ...(found.gradle.includes(UPLOAD_SKIPPED_MARK)
+      ? ['source map upload: the build says it is skipped']
+      : []),
+    ...[
+      `defaults.org=${upload.organization}`,
+      `defaults.project=${upload.project}`,
+      `defaults.url=${upload.url}`,
+    ]
+      .filter((line) => !properties.split('\n').includes(line))
+      .map((line) => `source map upload: sentry.properties lacks ${line}`),
+    ...(/^auth\.token=/m.test(properties)
+      ? ['source map upload: sentry.properties holds the auth token']
+      : []),
+  ];
+};
+
 /** Human-readable problems; an empty list means the project is as expected. */
 async function checkAndroidProject(androidDir, expected = expectedProject()) {
   const found = await readAndroidProject(androidDir);
@@ -133,7 +194,10 @@ async function checkAndroidProject(androidDir, expected = expectedProject()) {
       problems.push(`manifest <queries> lacks ${intent.action.split('.').pop()} for "${intent.scheme}"`);
     }
     problems.push(...releaseManifestProblems(found.manifest, found.dataExtractionRules, expected));
+    if (expected.crashReporting)
+      problems.push(...nativeCrashStartProblems(found.manifest, expected.crashReporting));
   }
+  if (expected.crashReporting) problems.push(...uploadProblems(found, expected.crashReporting.upload));
   for (const [name, read, want] of LAUNCH_RESOURCES) {
     const wanted = typeof want === 'function' ? want(expected) : want;
     const value = read(found);

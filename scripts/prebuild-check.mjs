@@ -1,7 +1,8 @@
 // Generates the Android project with `expo prebuild` (offline, from the installed bare template) and
 // checks that ids, versions, name, <queries>, content assets, the release manifest entries (location
 // permissions blocked: the web views' geolocation is off), the launch
-// screen and the icon arrived (scripts/androidProject.js). Runs in a temporary copy
+// screen, the icon and crash reporting (native start, source map upload) arrived
+// (scripts/androidProject.js), once as this environment builds and once with the crash values set. Runs in a temporary copy
 // because prebuild rewrites package.json. Usage: node scripts/prebuild-check.mjs [--keep]
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -31,6 +32,15 @@ const SKIPPED = new Set([
   'playwright-report',
 ]);
 
+// Test values only: nothing is uploaded or reported, no Gradle runs here.
+const CRASH_VALUES = {
+  VELTRUM_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o0.ingest.sentry.example.invalid/1',
+  VELTRUM_SENTRY_ORG: 'quelmark-example',
+  VELTRUM_SENTRY_PROJECT: 'veltrum-example',
+  SENTRY_AUTH_TOKEN: 'example-token-never-sent',
+};
+const SKIPPED_LINE = 'release stack traces will not be readable';
+
 const fail = (message) => {
   throw new Error(message);
 };
@@ -55,27 +65,51 @@ try {
 
   const cli = require.resolve('expo/bin/cli');
   const args = ['prebuild', '--platform', 'android', '--no-install', '--clean', '--template', tarball];
-  const prebuild = spawnSync(process.execPath, [cli, ...args], {
-    cwd: project,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
-  });
-  const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
-  if (prebuild.status !== 0) fail(`expo ${args.join(' ')} exited with ${prebuild.status}\n${output}`);
-  const prebuildSeconds = seconds();
+  const prebuild = (extraEnv) => {
+    const env = {
+      ...process.env,
+      ...extraEnv,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_GIT_STATUS: '1',
+    };
+    const run = spawnSync(process.execPath, [cli, ...args], { cwd: project, encoding: 'utf8', env });
+    const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
+    if (run.status !== 0) fail(`expo ${args.join(' ')} exited with ${run.status}\n${output}`);
+    return { env, output };
+  };
+  const check = async ({ env, output }, label) => {
+    const expected = androidProject.expectedProject(env);
+    const problems = await androidProject.checkAndroidProject(join(project, 'android'), expected);
+    const saysSkipped = output.includes(SKIPPED_LINE);
+    if (saysSkipped !== !expected.crashReporting.upload)
+      problems.push(
+        saysSkipped
+          ? 'the prebuild says the upload is skipped although it is configured'
+          : `the prebuild does not say that release stack traces will not be readable`,
+      );
+    if (problems.length > 0) fail(`${label}:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    return expected;
+  };
 
-  const expected = androidProject.expectedProject();
-  const problems = await androidProject.checkAndroidProject(join(project, 'android'), expected);
-  if (problems.length > 0) fail(problems.map((p) => `  - ${p}`).join('\n'));
+  // As this environment builds (in CI: no DSN, no upload), then with every crash-reporting value set.
+  const expected = await check(prebuild({}), 'as configured');
+  const prebuildSeconds = seconds();
+  const withValues = await check(prebuild(CRASH_VALUES), 'with the crash-reporting values set');
+  const crashLine = (crash) =>
+    `${crash.dsn ? `native crash reporting starts before JavaScript (release ${crash.release})` : 'no native crash reporting (no DSN)'}, ${crash.upload ? 'sentry.gradle uploads source maps' : 'no source map upload'}`;
 
   console.log(
     [
-      `prebuild-check: OK in ${seconds()} s (prebuild ${prebuildSeconds} s)`,
+      `prebuild-check: OK in ${seconds()} s (first prebuild ${prebuildSeconds} s)`,
+      `  as configured: ${crashLine(expected.crashReporting)}`,
+      `  with the crash-reporting values set: ${crashLine(withValues.crashReporting)}`,
       `  applicationId ${expected.applicationId}, versionCode ${expected.versionCode}, versionName ${expected.versionName}`,
       `  app_name "${expected.appName}", <queries> for https/http/tel/mailto/sms/market, content assets present`,
       `  release manifest: no cleartext, safe browsing, no backup or device transfer, ${expected.schemes.join('/')} links, camera capture, no location permission`,
       `  splash and adaptive icon on ${expected.launchBackground}, light system bar icons at launch`,
-      keep ? `  generated project kept at ${project}` : '',
+      keep ? `  generated project (with the crash-reporting values) kept at ${project}` : '',
     ]
       .filter(Boolean)
       .join('\n'),

@@ -27,10 +27,24 @@ export const exportProject = (projectDir, outDir, tmpDir) => {
   );
 };
 
-/** Hermes bundle of the project for Android; returns the bundle files' paths. */
+/**
+ * Hermes bundle of the project for Android; returns the bundle files' paths. With source maps, as a
+ * release build makes it (the Gradle build always writes them), so that the bundle holds no debug
+ * information a release does not ship.
+ */
 export const exportAndroid = (projectDir, outDir, tmpDir) => {
   mkdirSync(tmpDir, { recursive: true });
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'], projectDir, {
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    outDir,
+    '--source-maps',
+    '--clear',
+  ];
+  run('npx', args, projectDir, {
     CI: '1',
     TMPDIR: tmpDir,
   });

@@ -5,9 +5,17 @@
 import { newContext } from './browser.mjs';
 import { gzipSize } from './startup.mjs';
 
-// A capture listener on the window sees the click first, right before the app's handlers.
-const RECORD_HANDLED = () => {
-  window.addEventListener('click', () => (window.__benchHandled ??= performance.now()), { capture: true });
+// A capture listener on the window sees the click first, right before the app's handlers; only a
+// click on the control counts (taps sent before it is drawn land on nothing).
+const RECORD_HANDLED = (selector) => {
+  const onControl = (target) => target instanceof Element && target.closest(selector) !== null;
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (onControl(event.target)) window.__benchHandled ??= performance.now();
+    },
+    { capture: true },
+  );
 };
 
 // The centre of the first element matching the selector that a tap there would reach.
@@ -23,24 +31,58 @@ const HITTABLE = (selector) => {
   return null;
 };
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * One cold load in a fresh context with `storage` (localStorage entries) set first: the time from
- * navigation start until a tap on the first element matching `selector` was handled, and the gzip
- * JavaScript received by then. `handledWhen(page)` settles once the tap has visibly taken effect.
+ * Where the control's centre is once the page has settled, from a load of its own: the point that
+ * the taps of `everyMs` aim at from navigation start on, before the control is there.
  */
-export const measureFirstTap = async (browser, target, { selector, storage = {}, handledWhen }) => {
+const controlCentre = async (browser, target, selector, storage) => {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    await page.addInitScript(RECORD_HANDLED);
     await page.goto(target.url + '/', { waitUntil: 'commit' });
-    const at = await (
+    return await (
       await page.waitForFunction(HITTABLE, selector, { timeout: 30_000, polling: 'raf' })
     ).jsonValue();
-    await page.mouse.click(at.x, at.y);
+  } finally {
+    await context.close();
+  }
+};
+
+/**
+ * One cold load in a fresh context with `storage` (localStorage entries) set first: the time from
+ * navigation start until a tap on the first element matching `selector` was handled, and the gzip
+ * JavaScript received by then. `handledWhen(page)` settles once the tap has visibly taken effect.
+ */
+export const measureFirstTap = async (browser, target, { selector, storage = {}, handledWhen, everyMs }) => {
+  // With `everyMs`, taps go to the control's centre at that interval from navigation start on, as a
+  // user tapping away would, and the first one the app handles counts.
+  const aim = everyMs ? await controlCentre(browser, target, selector, storage) : undefined;
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    await page.addInitScript(RECORD_HANDLED, selector);
+    await page.goto(target.url + '/', { waitUntil: 'commit' });
+    if (aim) {
+      const started = Date.now();
+      for (let tap = 0; !(await page.evaluate(() => window.__benchHandled)); tap++) {
+        if (Date.now() - started > 30_000) throw new Error(`no tap on ${selector} handled in 30 s`);
+        await page.mouse.click(aim.x, aim.y);
+        await sleep(Math.max(0, started + (tap + 1) * everyMs - Date.now()));
+      }
+    } else {
+      const at = await (
+        await page.waitForFunction(HITTABLE, selector, { timeout: 30_000, polling: 'raf' })
+      ).jsonValue();
+      await page.mouse.click(at.x, at.y);
+    }
     const handledMs = await (
       await page.waitForFunction(() => window.__benchHandled, undefined, { timeout: 30_000 })
     ).jsonValue();

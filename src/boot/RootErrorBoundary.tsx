@@ -32,7 +32,8 @@ export function RootErrorBoundary({ crash, log, children }: Props) {
   );
 }
 
-function RootFallback({ retry }: { readonly retry: () => void }) {
+/** What the user sees once the interface failed to draw, or start-up failed before it was drawn. */
+export function RootFallback({ retry }: { readonly retry: () => void }) {
   return (
     <View style={styles.page} accessibilityLabel="Error page">
       <Text style={styles.title} accessibilityRole="header">

@@ -45,7 +45,7 @@ export class FakeSystem implements SystemShell {
 
   framed = false;
 
-  framedBySelf(): boolean {
+  insideFrame(): boolean {
     return this.framed;
   }
 }

@@ -3,8 +3,9 @@ import type { AssetBundle } from './types';
 import { decodeUtf8 } from './utf8';
 import { webPathOf } from './webPath';
 
-// The export copies the assets into public/, so they are served from the site root.
-const uri = (path: string): string => webPathOf(path);
+// The export copies the assets into public/, so they are served from the site root. The full
+// address, as a view reports it: the app knows its own pages by their exact address.
+const uri = (path: string): string => new URL(webPathOf(path), window.location.href).href;
 
 export const assets = {
   async readText(path: string): Promise<string> {

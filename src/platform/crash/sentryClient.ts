@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports, not the namespace: the export's tree shaking then leaves out what the app never calls.
+import { addBreadcrumb, captureException, init, setTag, setUser } from '@sentry/react-native';
 
 import type { CrashBreadcrumb, CrashClient, CrashHint, CrashOptions } from './types';
 
@@ -6,26 +7,35 @@ import type { CrashBreadcrumb, CrashClient, CrashHint, CrashOptions } from './ty
 // (uncaught errors, unhandled rejections, the error-reporting hook) are the guarded zone.
 export const sentryClient = {
   init(options: Required<CrashOptions>): void {
-    Sentry.init({ dsn: options.dsn, release: options.release, sampleRate: options.sampleRate });
+    init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      // On the phone the native SDK has started with the process, from the manifest, with the same
+      // DSN, release and sample rate (plugins/withCrashReporting.js), so that crashes before this
+      // point are reported too; JavaScript reports through it and keeps its scope in step. A build
+      // without a DSN starts nothing natively, and nothing is reported. The browser has no native SDK.
+      autoInitializeNativeSdk: false,
+    });
   },
   setUser(id: string): void {
-    Sentry.setUser({ id });
+    setUser({ id });
   },
   setTag(key: string, value: string): void {
-    Sentry.setTag(key, value);
+    setTag(key, value);
   },
   async captureException(error: unknown, hint?: CrashHint): Promise<void> {
     if (!hint) {
-      Sentry.captureException(error);
+      captureException(error);
       return;
     }
     // An event hint stays on the device (only event processors see it), so the same map also
     // travels as the event's extra data to be visible in the report.
     const data = { ...hint.data };
-    Sentry.captureException(error, { data, captureContext: { extra: data } });
+    captureException(error, { data, captureContext: { extra: data } });
   },
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
-    Sentry.addBreadcrumb({
+    addBreadcrumb({
       category: breadcrumb.category,
       message: breadcrumb.message,
       ...(breadcrumb.data ? { data: { ...breadcrumb.data } } : {}),

@@ -13,5 +13,5 @@ export const system = {
   },
   // The phone closes the app at once: nothing is left to take.
   takeExitRequest: (): boolean => false,
-  framedBySelf: (): boolean => false,
+  insideFrame: (): boolean => false,
 } satisfies SystemShell;

@@ -25,13 +25,6 @@ export const system = {
     exitRequested = false;
     return was;
   },
-  framedBySelf(): boolean {
-    if (typeof window === 'undefined' || window.parent === window) return false;
-    try {
-      return window.parent.location.origin === window.location.origin;
-    } catch {
-      // A page of another origin may show the preview; it cannot be the app itself.
-      return false;
-    }
-  },
+  // Top level only: a page of another origin framing the app may itself be inside the app.
+  insideFrame: (): boolean => typeof window !== 'undefined' && window.top !== window.self,
 } satisfies SystemShell;

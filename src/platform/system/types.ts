@@ -14,8 +14,8 @@ export interface SystemShell {
    */
   takeExitRequest(): boolean;
   /**
-   * Whether the app's page is shown inside a page of its own origin (a browser frame of the app):
-   * the app then does not start, so no second copy runs inside the first.
+   * Whether the app's page is shown inside a frame of any page (the app's own, a site's, a site
+   * inside the app): the app then does not start, so no second copy runs inside the first.
    */
-  framedBySelf(): boolean;
+  insideFrame(): boolean;
 }

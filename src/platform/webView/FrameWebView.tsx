@@ -9,7 +9,7 @@ import type { WebViewProps, WebViewSource } from './types';
 import { useLatest } from './useLatest';
 
 const sourceUrl = (source: WebViewSource): string =>
-  source.kind === 'asset' ? new URL(assets.uri(source.path), window.location.origin).href : source.url;
+  source.kind === 'asset' ? assets.uri(source.path) : source.url;
 
 const hostOf = (url: string): string => {
   try {

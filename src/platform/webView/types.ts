@@ -118,7 +118,10 @@ export interface WebViewProps {
    * navigation proceeds.
    */
   decideNavigation?(request: NavigationRequest): NavigationDecision;
-  /** Extra script run in every page before its own scripts, for a page-side protocol of its holder. */
+  /**
+   * Extra script run in every page before its own scripts, for a page-side protocol of its holder.
+   * The phone only: the preview's pages run in origins of their own, out of the app's reach.
+   */
   readonly injectedScript?: string;
   /**
    * Gives the page the script bridge of `addScriptHandler`; without it the page can call nothing.

@@ -1,4 +1,5 @@
 import type { WebViewHandle } from '@/platform/webView/types';
+import { FakeAssets } from '@test/fakes/assets';
 import { FakeDevLog } from '@test/fakes/log';
 
 import { WebPageModel } from './WebPageModel';
@@ -39,14 +40,23 @@ describe('WebPageModel', () => {
     ],
     [
       'the error page of a failed first load',
-      'http://127.0.0.1/assets/activity_error_page.html#3',
+      'file:///android_asset/assets/activity_error_page.html?reason=notInApp#3',
       1,
       [-2],
       [],
       'leave',
     ],
+    // A missing file named like the error page is an ordinary failed address: one step back.
+    [
+      'a page named like the error page',
+      'file:///android_asset/downloaded_assets/custompage_1/activity_error_page.html',
+      1,
+      [-1],
+      [-1],
+      'stay',
+    ],
   ] as const)('back on %s', async (_name, url, behind, asked, moves, result) => {
-    const model = new WebPageModel(new FakeDevLog());
+    const model = new WebPageModel(new FakeDevLog(), new FakeAssets());
     const view = handleWith(url, { back: behind });
     model.created(view.handle);
     await expect(model.back()).resolves.toBe(result);
@@ -55,7 +65,7 @@ describe('WebPageModel', () => {
   });
 
   it('leaves at once when the view has not reported creation, and keeps the first handle it gets', async () => {
-    const model = new WebPageModel(new FakeDevLog());
+    const model = new WebPageModel(new FakeDevLog(), new FakeAssets());
     await expect(model.back()).resolves.toBe('leave');
     const first = handleWith('https://a.example/', { back: 1 });
     const second = handleWith('https://b.example/', { back: 1 });
@@ -65,7 +75,7 @@ describe('WebPageModel', () => {
   });
 
   it('answers a second back request made while the first is still walking with the same move', async () => {
-    const model = new WebPageModel(new FakeDevLog());
+    const model = new WebPageModel(new FakeDevLog(), new FakeAssets());
     const view = handleWith('https://quelmark.example.com/b', { back: 2 });
     model.created(view.handle);
     const [first, second] = [model.back(), model.back()];

@@ -1,8 +1,8 @@
+import type { AssetBundle } from '@/platform/assets/types';
 import type { DevLog } from '@/platform/log/types';
 import type { PullToRefresh } from '@/platform/webView/types';
+import { ACTIVITY_ERROR_PAGE, errorPageOf } from '@/ui/webView/errorPages';
 import { WebLoadModel } from '@/ui/webView/WebLoadModel';
-
-import { ACTIVITY_ERROR_PAGE, isErrorPage } from './errorPage';
 
 export type { LoadState, WebLoadSnapshot as WebPageSnapshot } from '@/ui/webView/WebLoadModel';
 
@@ -10,8 +10,8 @@ export type { LoadState, WebLoadSnapshot as WebPageSnapshot } from '@/ui/webView
 export class WebPageModel extends WebLoadModel {
   private pendingBack: Promise<'stay' | 'leave'> | undefined;
 
-  constructor(log: DevLog) {
-    super(log, { asset: ACTIVITY_ERROR_PAGE, matches: isErrorPage });
+  constructor(log: DevLog, assets: Pick<AssetBundle, 'uri'>) {
+    super(log, errorPageOf(ACTIVITY_ERROR_PAGE, assets));
   }
 
   pullToRefresh(): PullToRefresh {
@@ -34,7 +34,7 @@ export class WebPageModel extends WebLoadModel {
     const handle = this.handle;
     if (!handle) return 'leave';
     const url = await handle.currentUrl();
-    const steps = isErrorPage(url) ? -2 : -1;
+    const steps = url !== undefined && this.errorPage.matches(url) ? -2 : -1;
     if (!(await handle.canMoveBy(steps))) return 'leave';
     await handle.moveBy(steps);
     return 'stay';

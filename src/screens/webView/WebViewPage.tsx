@@ -39,7 +39,7 @@ interface Props {
 export function WebViewPage({ activity, assetContent = false }: Props) {
   const services = useServices();
   const { platform, navigator } = services;
-  const [model] = useState(() => new WebPageModel(platform.log));
+  const [model] = useState(() => new WebPageModel(platform.log, platform.assets));
   const { loadState } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const isShown = usePageShown();
 

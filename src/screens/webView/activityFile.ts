@@ -6,8 +6,7 @@ import {
 } from '@/config/appAddress';
 import type { WebViewActivityConfig } from '@/config/types';
 import type { AssetBundle } from '@/platform/assets/types';
-
-import { ACTIVITY_ERROR_PAGE } from './errorPage';
+import { ACTIVITY_ERROR_PAGE } from '@/ui/webView/errorPages';
 
 export interface ActivityFileContext {
   readonly assets: AssetBundle;

@@ -1,7 +1,9 @@
 import type { WebViewHandle } from '@/platform/webView/types';
+import { PANEL_ERROR_PAGE } from '@/ui/webView/errorPages';
+import { FakeAssets } from '@test/fakes/assets';
 import { FakeDevLog } from '@test/fakes/log';
 
-import { PANEL_ERROR_PAGE, WebPanelModel } from './WebPanelModel';
+import { WebPanelModel } from './WebPanelModel';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -27,8 +29,8 @@ const handle = (shown?: string, behind = 0) => {
 // What every web view's model does is tested in ui/webView/WebLoadModel.test.ts.
 describe('WebPanelModel', () => {
   it('offers pull-to-refresh only to holders that ask for it', async () => {
-    expect(new WebPanelModel(new FakeDevLog(), false).pullToRefresh()).toBeUndefined();
-    const model = new WebPanelModel(new FakeDevLog(), true);
+    expect(new WebPanelModel(new FakeDevLog(), new FakeAssets(), false).pullToRefresh()).toBeUndefined();
+    const model = new WebPanelModel(new FakeDevLog(), new FakeAssets(), true);
     const { view, calls } = handle('https://policy.example.com/');
     model.created(view);
     model.pullToRefresh()!.onRefresh();
@@ -41,7 +43,7 @@ describe('WebPanelModel', () => {
 
   it('shows the panel error page on a failed load, but does not retry a failing error page', () => {
     const log = new FakeDevLog();
-    const model = new WebPanelModel(log, false);
+    const model = new WebPanelModel(log, new FakeAssets(), false);
     const { view, calls } = handle();
     model.created(view);
     model.onLoadError('https://policy.example.com/', -2, 'net::ERR_NAME_NOT_RESOLVED', 'unreachable');
@@ -56,13 +58,18 @@ describe('WebPanelModel', () => {
     ['offline', `file:///android_asset/${PANEL_ERROR_PAGE}?reason=unreachable#1`, 1, ['move -1']],
     [
       'offline, with nothing behind',
-      `http://127.0.0.1/${PANEL_ERROR_PAGE}?reason=unreachable`,
+      `file:///android_asset/${PANEL_ERROR_PAGE}?reason=unreachable`,
       0,
       ['reload'],
     ],
-    ['for an address nothing opens', `http://127.0.0.1/${PANEL_ERROR_PAGE}?reason=cannotOpen`, 1, ['reload']],
+    [
+      'for an address nothing opens',
+      `file:///android_asset/${PANEL_ERROR_PAGE}?reason=cannotOpen`,
+      1,
+      ['reload'],
+    ],
   ] as const)('a pull on the error page shown %s', async (_name, shown, behind, expected) => {
-    const model = new WebPanelModel(new FakeDevLog(), true);
+    const model = new WebPanelModel(new FakeDevLog(), new FakeAssets(), true);
     const { view, calls } = handle(shown, behind);
     model.created(view);
     model.pullToRefresh()!.onRefresh();

@@ -30,7 +30,7 @@ export class WebLoadModel {
 
   constructor(
     protected readonly log: DevLog,
-    private readonly errorPage: ErrorPage,
+    protected readonly errorPage: ErrorPage,
   ) {}
 
   /** Observers hear only real changes. */
