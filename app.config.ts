@@ -1,7 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { releasePlaceholderRefusal } from './scripts/releasePlaceholders';
+import {
+  placeholderVariables,
+  releasePlaceholderRefusal,
+  releaseRefusalError,
+} from './scripts/releasePlaceholders';
+import { requireTs } from './scripts/loadTs';
+import type { BuildIdentity } from './src/config/buildIdentity';
+import type { Configurations } from './src/config/selectConfiguration';
 import type { DeploymentSettings } from './src/config/settings';
+import type { AppConfig } from './src/config/types';
 
 // Deployment values come from the environment at build time; the defaults are reserved
 // placeholder names so that a development build never talks to a real service.
@@ -10,10 +18,6 @@ const env = (name: string, fallback: string): string => {
   developmentPlaceholders.set(name, fallback);
   return process.env[name] || fallback;
 };
-
-// The theme's secondary colour (0xFF265795), also the blue of the start picture and the drawer header
-// that the launch pictures come from (scripts/make-launch-pictures.mjs).
-const LAUNCH_BACKGROUND = '#265795';
 
 export const deploymentSettings = (): DeploymentSettings => ({
   // The configuration to build in (src/config/configurations.ts; the bundle carries it alone, see metro.config.js); a build-time choice only.
@@ -34,27 +38,45 @@ export const deploymentSettings = (): DeploymentSettings => ({
   sentryDsn: env('VELTRUM_SENTRY_DSN', 'https://0123456789abcdef0123456789abcdef@sentry.example.invalid/1'),
 });
 
+/** VELTRUM_BASE_PATH as Expo's baseUrl takes it: "/some/path", or undefined at the root. */
+const basePath = (): string | undefined => {
+  const inner = (process.env.VELTRUM_BASE_PATH ?? '').trim().replace(/^\/+|\/+$/g, '');
+  return inner === '' ? undefined : `/${inner}`;
+};
+
+/** The identity of the build VELTRUM_BUILD names, from its configuration (src/config/buildIdentity.ts). */
+const identityOf = (settings: DeploymentSettings): BuildIdentity => {
+  const { CONFIGURATIONS } = requireTs<{ CONFIGURATIONS: Configurations }>('src/config/configurations.ts');
+  const { selectConfiguration } = requireTs<{
+    selectConfiguration: (all: Configurations, settings: DeploymentSettings) => AppConfig;
+  }>('src/config/selectConfiguration.ts');
+  const { buildIdentity } = requireTs<{ buildIdentity: (build: string, config: AppConfig) => BuildIdentity }>(
+    'src/config/buildIdentity.ts',
+  );
+  return buildIdentity(settings.build, selectConfiguration(CONFIGURATIONS, settings));
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = deploymentSettings();
+  const identity = identityOf(settings);
   const refusal = releasePlaceholderRefusal(process.env, developmentPlaceholders);
-  if (refusal) throw new Error(refusal);
+  if (refusal) throw releaseRefusalError(refusal);
   return {
     ...config,
-    name: 'veltrum test',
-    slug: 'veltrum',
-    version: '2.0.0',
+    // Every value that tells this build from another comes from its configuration.
+    name: identity.name,
+    slug: identity.slug,
+    version: identity.version,
     orientation: 'default',
+    // The system's light or dark mode, as the app has always followed it (applied by expo-system-ui).
     userInterfaceStyle: 'automatic',
     // In-app links from other apps; Android matches schemes case-sensitively, so both spellings.
     scheme: ['corvaneV3', 'corvanev3'],
-    icon: './assets/launch/icon-foreground.png',
+    icon: identity.icon,
     android: {
       package: settings.applicationId,
-      versionCode: 1020,
-      adaptiveIcon: {
-        foregroundImage: './assets/launch/icon-foreground.png',
-        backgroundColor: LAUNCH_BACKGROUND,
-      },
+      versionCode: identity.versionCode,
+      adaptiveIcon: { foregroundImage: identity.icon, backgroundColor: identity.launchColour },
       // Preferences hold the installation id sent with gamification requests: a restored or
       // transferred copy would give two installs one id (device transfer: plugins/releaseManifest.js).
       allowBackup: false,
@@ -70,12 +92,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ? { googleServicesFile: process.env.VELTRUM_GOOGLE_SERVICES_FILE }
         : {}),
     },
+    // A browser build published below a path of its host (VELTRUM_BASE_PATH=/some/path/): every address
+    // of the export sits below it (src/config/appAddress.ts, scripts/finish-web-export.mjs).
+    ...(basePath() ? { experiments: { baseUrl: basePath() } } : {}),
     // The app icon as the page's favicon (favicon.ico in the export and on the development server).
-    web: { bundler: 'metro', output: 'single', favicon: './assets/launch/icon-foreground.png' },
+    web: { bundler: 'metro', output: 'single', favicon: identity.icon },
     plugins: [
-      './plugins/withContentAssets',
+      // Only this build's own pages and pictures go into the app.
+      ['./plugins/withContentAssets', { content: identity.content }],
       './plugins/withLinkQueries',
       './plugins/withReleaseManifest',
+      './plugins/withLayoutDirection',
+      // The release variant of a project generated on placeholders, or without an upload key, refuses to build.
+      [
+        './plugins/withReleaseGuard',
+        { placeholders: placeholderVariables(process.env, developmentPlaceholders) },
+      ],
       // Native crash reporting from process start, with the DSN only when it is set; the release
       // build's source map upload (plugins/withCrashReporting.js).
       [
@@ -84,16 +116,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'expo-splash-screen',
-        { image: './assets/launch/splash.png', imageWidth: 288, backgroundColor: LAUNCH_BACKGROUND },
+        { image: identity.splash, imageWidth: 288, backgroundColor: identity.launchColour },
       ],
       // Launch-time look of the system bars, until start-up applies the configured style.
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'light', enforceContrast: true }],
       'expo-font',
-      'expo-localization',
+      // Right to left from the first frame: the module allows React Native's right-to-left layout
+      // before the first view, so a device in Hebrew, Arabic, Persian, Urdu or Pashto starts mirrored
+      // (I18nManager's forceRTL alone would take effect only from the next start).
+      ['expo-localization', { supportsRTL: true }],
       'expo-screen-orientation',
       'expo-web-browser',
     ],
-    extra: { deployment: settings },
+    extra: {
+      deployment: settings,
+      // The EAS project this build belongs to (`eas init` prints its id; README, "Build with EAS").
+      ...(process.env.VELTRUM_EAS_PROJECT_ID
+        ? { eas: { projectId: process.env.VELTRUM_EAS_PROJECT_ID } }
+        : {}),
+    },
   };
 };

@@ -90,4 +90,17 @@ const resolveRequest = (context, moduleName, platform) => {
     : resolution;
 };
 
-module.exports = { ...withoutReplay, resolver: { ...withoutReplay.resolver, resolveRequest } };
+// The build and its deployment values are written into the bundle (the app's manifest, the base path),
+// which Metro's cache does not see: they are part of every cache key, so that switching VELTRUM_BUILD
+// or a deployment value never serves a bundle of the previous one.
+const cacheVersion = JSON.stringify(
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('VELTRUM_'))
+    .sort(([a], [b]) => a.localeCompare(b)),
+);
+
+module.exports = {
+  ...withoutReplay,
+  cacheVersion,
+  resolver: { ...withoutReplay.resolver, resolveRequest },
+};

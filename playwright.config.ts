@@ -13,6 +13,9 @@ export const SERVERS = {
   app: port,
   rewrite: port + 1,
   files: port + 2,
+  // `npx serve` as publishers run it, plain and as a single-page server (e2e/hosts.spec.ts).
+  serve: port + 3,
+  serveSingle: port + 4,
 } as const;
 /** The development server of e2e/preview.spec.ts. */
 export const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? port + 5);
@@ -23,6 +26,11 @@ const serverAt = (mode: keyof typeof SERVERS) => ({
   url: `http://127.0.0.1:${SERVERS[mode]}/`,
   reuseExistingServer: false,
 });
+const serveAt = (mode: 'serve' | 'serveSingle') => ({
+  command: `npx serve ${dist} --listen tcp://127.0.0.1:${SERVERS[mode]} --no-clipboard${mode === 'serveSingle' ? ' --single' : ''}`,
+  url: `http://127.0.0.1:${SERVERS[mode]}/`,
+  reuseExistingServer: false,
+});
 const baseURL = (p: number) => `http://127.0.0.1:${p}`;
 
 // The specs whose pages depend on what the server answers for a path that is no file.
@@ -30,8 +38,9 @@ const ANY_SERVER_SPECS = ['webContent.spec.ts', 'anyServer.spec.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
-  // The fixture build has its own export and run (e2e/fixture/playwright.config.ts).
-  testIgnore: ['fixture/**'],
+  // The fixture build and the export below a base path have their own exports and runs
+  // (e2e/fixture/playwright.config.ts, e2e/basePath/playwright.config.ts).
+  testIgnore: ['fixture/**', 'basePath/**'],
   // Each build's run keeps a results folder of its own: the fixture run that follows does not empty
   // this one, and scripts/e2e.mjs names the report of each failure once both have ended.
   outputDir: 'test-results/app',
@@ -55,10 +64,21 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app server', testIgnore: ['fixture/**', 'preview.spec.ts', 'publish.spec.ts'] },
+    {
+      name: 'app server',
+      testIgnore: ['fixture/**', 'basePath/**', 'preview.spec.ts', 'publish.spec.ts', 'hosts.spec.ts'],
+    },
+    { name: 'npx serve', testMatch: ['hosts.spec.ts'], use: { baseURL: baseURL(SERVERS.serve) } },
+    { name: 'npx serve -s', testMatch: ['hosts.spec.ts'], use: { baseURL: baseURL(SERVERS.serveSingle) } },
     { name: 'rewrite server', testMatch: ANY_SERVER_SPECS, use: { baseURL: baseURL(SERVERS.rewrite) } },
     { name: 'files-only server', testMatch: ['publish.spec.ts'], use: { baseURL: baseURL(SERVERS.files) } },
     { name: 'npm run preview', testMatch: ['preview.spec.ts'], use: { baseURL: baseURL(PREVIEW_PORT) } },
   ],
-  webServer: [serverAt('app'), serverAt('rewrite'), serverAt('files')],
+  webServer: [
+    serverAt('app'),
+    serverAt('rewrite'),
+    serverAt('files'),
+    serveAt('serve'),
+    serveAt('serveSingle'),
+  ],
 });

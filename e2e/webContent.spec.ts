@@ -120,10 +120,13 @@ test.describe('local pages', () => {
     await content(page).getByRole('link', { name: 'Rate this app in the store' }).click();
     await expect
       .poll(() =>
-        [...captured.logs, ...captured.sentryEnvelopes].some((l) => l.includes('Could not launch market://')),
+        [...captured.logs, ...captured.sentryEnvelopes].some((l) => l.includes('Nothing took market://')),
       )
       .toBe(true);
-    await expect(page.getByRole('alert').getByText('No app on this device can open this link')).toBeVisible();
+    // A browser cannot ask which apps the device has: it says what happened, not that no app exists.
+    await expect(
+      page.getByRole('alert').getByText('This kind of link cannot be opened from this app'),
+    ).toBeVisible();
     expect(
       captured.logs.some((l) => l.includes('[links] market://') && l.includes('could not be opened')),
     ).toBe(true);

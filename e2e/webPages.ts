@@ -12,8 +12,8 @@ export const content = (page: Page) => topPage(page).locator('iframe[title="Page
 export const appBarTitle = (page: Page) => topPage(page).getByTestId('appbar-content-title-text');
 
 /** Starts the app, passes the notice and opens a page from the main dashboard's drawer. */
-export const openFromDrawer = async (page: Page, entry: string) => {
-  await page.goto('/');
+export const openFromDrawer = async (page: Page, entry: string, startAddress = '/') => {
+  await page.goto(startAddress);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Veltrum' }).click();
   await page

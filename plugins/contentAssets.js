@@ -35,21 +35,30 @@ function walk(root, relative) {
     });
 }
 
-/** Relative (posix) paths of every content file under projectRoot, sorted. */
-function listContentFiles(projectRoot) {
+/** Whether a content file is one of `content` (files, and folders ending in "/"; src/config/buildContent.ts). */
+const isListed = (content, file) =>
+  content.some((entry) => (entry.endsWith('/') ? file.startsWith(entry) : file === entry));
+
+/**
+ * Relative (posix) paths of the content files under projectRoot, sorted: the error pages and, of
+ * downloaded_assets/, what `content` lists (a build's own pages and pictures), or all of it.
+ */
+function listContentFiles(projectRoot, content) {
   const errorPages = walk(projectRoot, ERROR_PAGE_DIR).filter(
     (file) => path.posix.dirname(file) === ERROR_PAGE_DIR && file.endsWith('.html'),
   );
-  return [...walk(projectRoot, CONTENT_DIR), ...errorPages].sort();
+  const pages = walk(projectRoot, CONTENT_DIR).filter((file) => !content || isListed(content, file));
+  return [...pages, ...errorPages].sort();
 }
 
 /**
  * Replaces destRoot/downloaded_assets and destRoot/assets with fresh copies of the content, so files
  * deleted from the project do not linger in the output. Returns the copied relative paths.
- * `destinationOf` places a file elsewhere under destRoot (the web build's folders).
+ * `content` limits it to a build's own (see listContentFiles); `destinationOf` places a file
+ * elsewhere under destRoot (the web build's folders).
  */
-function copyContentFiles(projectRoot, destRoot, destinationOf = (file) => file) {
-  const files = listContentFiles(projectRoot);
+function copyContentFiles(projectRoot, destRoot, content, destinationOf = (file) => file) {
+  const files = listContentFiles(projectRoot, content);
   // The project's folders and where they are placed: a copy made under either name is stale.
   const placed = (dir) => destinationOf(`${dir}/x`).split('/')[0];
   const dirs = new Set([CONTENT_DIR, ERROR_PAGE_DIR].flatMap((dir) => [dir, placed(dir)]));
@@ -65,16 +74,37 @@ function copyContentFiles(projectRoot, destRoot, destinationOf = (file) => file)
 }
 
 /**
- * Copies the content into a web root (webRoot/downloaded_assets, webRoot/app-assets) and writes the
+ * Copies the content (a build's own, see listContentFiles) into a web root (webRoot/downloaded_assets, webRoot/app-assets) and writes the
  * list of the web paths it ships. Returns the web paths.
  */
-function copyWebContentFiles(projectRoot, webRoot) {
-  const files = copyContentFiles(projectRoot, webRoot, webPathOf).map(webPathOf);
+function copyWebContentFiles(projectRoot, webRoot, content) {
+  const files = copyContentFiles(projectRoot, webRoot, content, webPathOf).map(webPathOf);
   fs.writeFileSync(path.join(webRoot, WEB_FILE_LIST), JSON.stringify(files) + '\n');
   return files;
 }
 
+/**
+ * Makes a web export's content exactly `content` (a build's own): its downloaded_assets/ and
+ * app-assets/ replaced, the file list rewritten. Leaves everything else of the export alone (its
+ * assets/ folder holds the bundler's pictures and fonts).
+ */
+function placeWebContent(projectRoot, webRoot, content) {
+  for (const dir of [CONTENT_DIR, WEB_ERROR_PAGE_DIR]) {
+    fs.rmSync(path.join(webRoot, dir), { recursive: true, force: true });
+  }
+  const files = listContentFiles(projectRoot, content);
+  for (const file of files) {
+    const target = path.join(webRoot, webPathOf(file));
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.copyFileSync(path.join(projectRoot, file), target);
+  }
+  const web = files.map(webPathOf);
+  fs.writeFileSync(path.join(webRoot, WEB_FILE_LIST), JSON.stringify(web) + '\n');
+  return web;
+}
+
 module.exports = {
+  placeWebContent,
   CONTENT_DIR,
   ERROR_PAGE_DIR,
   WEB_ERROR_PAGE_DIR,

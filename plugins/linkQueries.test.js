@@ -1,7 +1,7 @@
 const { describe, it, expect } = require('@jest/globals');
 const { XML } = require('expo/config-plugins');
 
-const { addLinkQueries, missingLinkQueries } = require('./linkQueries');
+const { LINK_INTENTS, addLinkQueries, missingLinkQueries } = require('./linkQueries');
 
 // The bare template already declares https VIEW + BROWSABLE; another plugin declares a package query.
 const TEMPLATE_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
@@ -29,6 +29,15 @@ const intentsFor = (manifest, scheme) =>
       actions: intent.action.map((a) => a.$['android:name']),
       categories: (intent.category || []).map((c) => c.$['android:name']),
     }));
+
+describe('the declared schemes', () => {
+  it('are the ones the launcher asks Android about', () => {
+    const { DECLARED_SCHEMES } = require('../src/platform/launcher/schemes');
+    expect([...new Set(LINK_INTENTS.map((intent) => intent.scheme))].sort()).toEqual(
+      [...DECLARED_SCHEMES].sort(),
+    );
+  });
+});
 
 describe('addLinkQueries', () => {
   it.each([

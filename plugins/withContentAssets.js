@@ -5,12 +5,13 @@ const { withDangerousMod } = require('expo/config-plugins');
 
 const { copyContentFiles } = require('./contentAssets');
 
-const withContentAssets = (config) =>
+// `content`: the build's own files and folders (app.config.ts, src/config/buildContent.ts).
+const withContentAssets = (config, { content } = {}) =>
   withDangerousMod(config, [
     'android',
     (modConfig) => {
       const { projectRoot, platformProjectRoot } = modConfig.modRequest;
-      copyContentFiles(projectRoot, path.join(platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      copyContentFiles(projectRoot, path.join(platformProjectRoot, 'app', 'src', 'main', 'assets'), content);
       return modConfig;
     },
   ]);

@@ -3,19 +3,21 @@ const fs = require('fs');
 const path = require('path');
 const { XML } = require('expo/config-plugins');
 
+const { listContentFiles } = require('../plugins/contentAssets');
 const {
   UPLOAD_SKIPPED_MARK,
   nativeCrashStartProblems,
   uploadSettings,
 } = require('../plugins/crashReporting');
 const { missingLinkQueries } = require('../plugins/linkQueries');
+const { guardedPlaceholders } = require('../plugins/releaseGuard');
 const { releaseManifestProblems } = require('../plugins/releaseManifest');
+const { projectRoot, requireTs } = require('./loadTs');
 
 const DEFAULT_APPLICATION_ID = 'com.quelmark.veltrum';
 
 // What JavaScript starts the crash SDK with, which the native start must repeat.
 const javaScriptCrashOptions = (env) => {
-  const { requireTs } = require('./loadTs');
   const { CONFIGURATIONS } = requireTs('src/config/configurations.ts');
   const { selectConfiguration } = requireTs('src/config/selectConfiguration.ts');
   const { releaseName } = requireTs('src/services/crash/releaseName.ts');
@@ -29,24 +31,36 @@ const javaScriptCrashOptions = (env) => {
   };
 };
 
-const expectedProject = (env = process.env) => ({
-  crashReporting: {
-    ...javaScriptCrashOptions(env),
-    upload: uploadSettings(env).missing ? null : uploadSettings(env),
-  },
-  applicationId: env.VELTRUM_APPLICATION_ID || DEFAULT_APPLICATION_ID,
-  versionCode: 1020,
-  versionName: '2.0.0',
-  appName: 'veltrum test',
-  schemes: ['corvaneV3', 'corvanev3'],
-  // Splash and adaptive icon background: the theme's secondary colour (app.config.ts).
-  launchBackground: '#265795',
-  assets: [
-    'downloaded_assets/htmlarchive_1684748794_b7de3fa7cf/index.html',
-    'downloaded_assets/custompage_1684749733_ef1efb18f5/file_1684749640457.png',
-    'assets/activity_error_page.html',
-  ],
-});
+/** The identity of the build VELTRUM_BUILD names, as app.config.ts takes it from its configuration. */
+const identityFor = (env) => {
+  const { CONFIGURATIONS } = requireTs('src/config/configurations.ts');
+  const { selectConfiguration } = requireTs('src/config/selectConfiguration.ts');
+  const { buildIdentity } = requireTs('src/config/buildIdentity.ts');
+  const { deploymentSettings } = requireTs('app.config.ts');
+  const settings = { ...deploymentSettings(), build: env.VELTRUM_BUILD || 'veltrum' };
+  return buildIdentity(settings.build, selectConfiguration(CONFIGURATIONS, settings));
+};
+
+const expectedProject = (env = process.env) => {
+  const identity = identityFor(env);
+  const own = listContentFiles(projectRoot, identity.content);
+  return {
+    crashReporting: {
+      ...javaScriptCrashOptions(env),
+      upload: uploadSettings(env).missing ? null : uploadSettings(env),
+    },
+    applicationId: env.VELTRUM_APPLICATION_ID || DEFAULT_APPLICATION_ID,
+    versionCode: identity.versionCode,
+    versionName: identity.version,
+    appName: identity.name,
+    schemes: ['corvaneV3', 'corvanev3'],
+    // Splash and adaptive icon background: the theme's secondary colour.
+    launchBackground: identity.launchColour,
+    // The build's own content, every file of it, and none of another build's.
+    assets: own,
+    foreignAssets: listContentFiles(projectRoot).filter((file) => !own.includes(file)),
+  };
+};
 
 const readText = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
 const readXml = async (file) => {
@@ -70,6 +84,11 @@ async function readAndroidProject(androidDir) {
   const manifestText = readText(path.join(main, 'AndroidManifest.xml'));
   const match = (text, pattern) => text.match(pattern)?.[1] ?? null;
   const appName = match(strings, /<string name="app_name"[^>]*>([^<]*)<\/string>/);
+  const javaDir = path.join(main, 'java');
+  const mainApplication = fs.existsSync(javaDir)
+    ? fs.readdirSync(javaDir, { recursive: true }).find((file) => file.endsWith('MainApplication.kt'))
+    : undefined;
+  const mainApplicationText = (mainApplication && readText(path.join(javaDir, mainApplication))) ?? '';
   const versionCode = match(gradle, /^\s*versionCode\s+(\d+)\s*$/m);
   return {
     gradle,
@@ -78,11 +97,17 @@ async function readAndroidProject(androidDir) {
     versionCode: versionCode === null ? null : Number(versionCode),
     versionName: match(gradle, /^\s*versionName\s+['"]([^'"]+)['"]/m),
     appName: appName === null ? null : unescapeXml(appName),
+    // The direction code sits after super.onCreate() and before React Native loads.
+    directionBeforeFirstView:
+      /super\.onCreate\(\)\n\s*\/\/ Layout direction of the first frame[\s\S]*forceRTL\(this, rightToLeft\)[\s\S]*loadReactNative\(this\)/.test(
+        mainApplicationText,
+      ),
     manifest: manifestText === null ? null : await XML.parseXMLAsync(manifestText),
     dataExtractionRules: await readXml(path.join(main, 'res', 'xml', 'data_extraction_rules.xml')),
     styles: await readXml(path.join(main, 'res', 'values', 'styles.xml')),
     colors: await readXml(path.join(main, 'res', 'values', 'colors.xml')),
     adaptiveIcon: await readXml(path.join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml')),
+    releaseGuard: guardedPlaceholders(gradle),
     resDir: path.join(main, 'res'),
     assetsDir: path.join(main, 'assets'),
   };
@@ -182,6 +207,9 @@ const uploadProblems = (found, upload) => {
 async function checkAndroidProject(androidDir, expected = expectedProject()) {
   const found = await readAndroidProject(androidDir);
   const problems = [];
+  if (!found.directionBeforeFirstView) {
+    problems.push('MainApplication.kt does not set the layout direction before React Native loads');
+  }
   for (const key of ['applicationId', 'versionCode', 'versionName', 'appName']) {
     if (found[key] !== expected[key]) {
       problems.push(`${key}: expected ${JSON.stringify(expected[key])}, found ${JSON.stringify(found[key])}`);
@@ -207,8 +235,14 @@ async function checkAndroidProject(androidDir, expected = expectedProject()) {
   for (const file of LAUNCH_FILES) {
     if (!fs.existsSync(path.join(found.resDir, file))) problems.push(`resource missing: ${file}`);
   }
+  // Generated on placeholders, the release variant must refuse to build (plugins/releaseGuard.js).
+  if (found.releaseGuard === null) problems.push('app/build.gradle lacks the release guard');
+  else if (found.releaseGuard.length === 0) problems.push('release guard: expected placeholders, found none');
   for (const asset of expected.assets) {
     if (!fs.existsSync(path.join(found.assetsDir, asset))) problems.push(`asset missing: ${asset}`);
+  }
+  for (const asset of expected.foreignAssets ?? []) {
+    if (fs.existsSync(path.join(found.assetsDir, asset))) problems.push(`asset of another build: ${asset}`);
   }
   return problems;
 }

@@ -3,7 +3,25 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { checkAndroidProject, expectedProject } = require('./androidProject');
+const { addLayoutDirection } = require('../plugins/layoutDirection');
+const { withGuard } = require('../plugins/releaseGuard');
+const { checkAndroidProject, expectedProject: projectOf } = require('./androidProject');
+
+// This build's values; of its content, the files the stand-in below holds, and one file of another build.
+const FOREIGN = 'downloaded_assets/linkcard_9/file_9.png';
+const expectedProject = (env) => ({
+  ...projectOf(env),
+  assets: [
+    'downloaded_assets/htmlarchive_1684748794_b7de3fa7cf/index.html',
+    'downloaded_assets/custompage_1684749733_ef1efb18f5/file_1684749640457.png',
+    'assets/activity_error_page.html',
+  ],
+  foreignAssets: [FOREIGN],
+});
+
+const MAIN_APPLICATION_FILE = 'app/src/main/java/com/quelmark/veltrum/MainApplication.kt';
+const TEMPLATE_MAIN_APPLICATION =
+  'import android.app.Application\n\nclass MainApplication : Application() {\n  override fun onCreate() {\n    super.onCreate()\n    loadReactNative(this)\n  }\n}\n';
 
 const MANIFEST_QUERIES = [
   ['VIEW', 'https', true],
@@ -80,7 +98,10 @@ const ADAPTIVE_ICON = `<adaptive-icon xmlns:android="http://schemas.android.com/
 
 // A minimal stand-in for what prebuild generates, correct in every checked respect.
 const GOOD = {
-  'app/build.gradle': `android {\n    defaultConfig {\n        applicationId 'com.quelmark.veltrum'\n        minSdkVersion rootProject.ext.minSdkVersion\n        versionCode 1020\n        versionName "2.0.0"\n    }\n}\n`,
+  'app/build.gradle': withGuard(
+    `android {\n    defaultConfig {\n        applicationId 'com.quelmark.veltrum'\n        minSdkVersion rootProject.ext.minSdkVersion\n        versionCode 1020\n        versionName "2.0.0"\n    }\n}\n`,
+    ['VELTRUM_PING_BASE'],
+  ),
   'app/src/main/res/values/strings.xml':
     '<resources>\n  <string name="app_name">veltrum test</string>\n</resources>\n',
   'app/src/main/AndroidManifest.xml': MANIFEST,
@@ -93,6 +114,7 @@ const GOOD = {
   'app/src/main/assets/downloaded_assets/htmlarchive_1684748794_b7de3fa7cf/index.html': '<p>x</p>',
   'app/src/main/assets/downloaded_assets/custompage_1684749733_ef1efb18f5/file_1684749640457.png': 'png',
   'app/src/main/assets/assets/activity_error_page.html': '<p>e</p>',
+  [MAIN_APPLICATION_FILE]: addLayoutDirection(TEMPLATE_MAIN_APPLICATION),
 };
 
 let androidDir;
@@ -111,7 +133,14 @@ const replaceIn = (file, from, to) => ({ [file]: GOOD[file].replace(from, to) })
 
 describe('checkAndroidProject', () => {
   it('accepts a project with every expected value', async () => {
-    expect(await checkAndroidProject(makeProject({}))).toEqual([]);
+    expect(await checkAndroidProject(makeProject({}), expectedProject())).toEqual([]);
+  });
+
+  it('reports a file of another build', async () => {
+    const project = makeProject({ [`app/src/main/assets/${FOREIGN}`]: 'png' });
+    expect(await checkAndroidProject(project, expectedProject())).toEqual([
+      `asset of another build: ${FOREIGN}`,
+    ]);
   });
 
   it.each([
@@ -143,12 +172,27 @@ describe('checkAndroidProject', () => {
     ],
     ['no manifest', { 'app/src/main/AndroidManifest.xml': null }, 'AndroidManifest.xml is missing'],
     [
+      'no release guard',
+      replaceIn('app/build.gradle', '// Release guard', '// no guard'),
+      'app/build.gradle lacks the release guard',
+    ],
+    [
+      'a guard that lets placeholders through',
+      replaceIn('app/build.gradle', "'VELTRUM_PING_BASE'", "''"),
+      'release guard: expected placeholders, found none',
+    ],
+    [
+      'the template MainApplication',
+      { [MAIN_APPLICATION_FILE]: TEMPLATE_MAIN_APPLICATION },
+      'MainApplication.kt does not set the layout direction before React Native loads',
+    ],
+    [
       'no error page',
       { 'app/src/main/assets/assets/activity_error_page.html': null },
       'asset missing: assets/activity_error_page.html',
     ],
   ])('reports %s', async (_name, changes, problem) => {
-    expect(await checkAndroidProject(makeProject(changes))).toEqual([problem]);
+    expect(await checkAndroidProject(makeProject(changes), expectedProject())).toEqual([problem]);
   });
 
   const MANIFEST_FILE = 'app/src/main/AndroidManifest.xml';
@@ -299,7 +343,7 @@ describe('checkAndroidProject', () => {
       'navigation bar icons at launch: expected "false", found null',
     ],
   ])('reports a project without %s', async (_name, changes, problems) => {
-    expect(await checkAndroidProject(makeProject(changes))).toEqual([problems].flat());
+    expect(await checkAndroidProject(makeProject(changes), expectedProject())).toEqual([problems].flat());
   });
 
   it('takes the application id from the environment', async () => {

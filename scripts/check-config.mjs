@@ -1,11 +1,13 @@
 // Checks every registered configuration against the project's real files, fonts and icon fonts, so a
 // broken reference fails the build with its name instead of surfacing on some page at run time.
+// Text and background pairs below WCAG AA are listed as warnings, which do not fail the build.
 // Usage: node scripts/check-config.mjs
 import configResources from './configResources.js';
 import { projectRoot as root, requireTs } from './loadTs.mjs';
 
 const { CONFIGURATIONS } = requireTs('src/config/configurations.ts');
 const { checkConfig } = requireTs('src/config/checkConfig.ts');
+const { contrastBelowAa, describeContrastPair } = requireTs('src/config/contrast.ts');
 const { loadedFontName } = requireTs('src/ui/textStyle.ts');
 // The deployment values this build would be made with (environment or placeholders).
 const { deploymentSettings } = requireTs('app.config.ts');
@@ -13,7 +15,16 @@ const { deploymentSettings } = requireTs('app.config.ts');
 const resources = configResources.projectResources(root, loadedFontName);
 let failed = false;
 for (const [name, build] of CONFIGURATIONS) {
-  const problems = checkConfig(build(deploymentSettings()), resources);
+  const config = build(deploymentSettings());
+  // Warnings only: a publisher sees them before release, and a palette fixed for a build still builds.
+  const lowContrast = contrastBelowAa(config);
+  if (lowContrast.length > 0) {
+    console.warn(
+      `check-config: warning: "${name}" has ${lowContrast.length} text/background pair(s) below WCAG AA (4.5:1, 3:1 for large text):`,
+    );
+    for (const pair of lowContrast) console.warn(`  ${describeContrastPair(pair)}`);
+  }
+  const problems = checkConfig(config, resources);
   if (problems.length === 0) {
     console.log(`check-config: "${name}" resolves`);
     continue;

@@ -1,9 +1,9 @@
-// Lets a build script or config plugin require the app's plain TypeScript modules (with the "@/"
-// alias), compiled on the fly as jest does.
+// Lets build code require the app's plain TypeScript modules (with the "@/" alias), compiled on the
+// fly as jest does: build scripts, config plugins and app.config.ts, which Expo's config loader
+// compiles alone (not what it imports).
 const fs = require('fs');
 const Module = require('module');
 const path = require('path');
-const ts = require('typescript');
 
 const projectRoot = path.join(__dirname, '..');
 
@@ -11,6 +11,7 @@ let installed = false;
 const install = () => {
   if (installed) return;
   installed = true;
+  const ts = require('typescript');
   Module._extensions['.ts'] = (module, filename) => {
     const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
       fileName: filename,

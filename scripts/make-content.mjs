@@ -1,9 +1,13 @@
 // Renders this build's pictures (dashboard backgrounds, drawer header, tile images) from HTML/SVG with
-// the system Chromium, so they can be remade and restyled from source. Usage: node scripts/make-content.mjs
+// the system Chromium, so they can be remade and restyled from source.
+// Usage: node scripts/make-content.mjs                     (every picture of this build)
+//        npm run make:tile -- <picture path> "<caption>" [--motif guide|fines|apply|rate|store|recommended|other|share] [--ad]
+//        (one tile picture with its caption drawn in, e.g. for a new page: README, "Add a page")
 import { mkdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
@@ -266,6 +270,27 @@ const PICTURES = [
   },
 ];
 
+const { values: options, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { motif: { type: 'string', default: 'guide' }, ad: { type: 'boolean', default: false } },
+});
+if (positionals.length > 0) {
+  const [path, caption] = positionals;
+  if (!path || !caption || !/\.(png|jpg)$/.test(path) || !(options.motif in MOTIFS)) {
+    console.error(
+      'make-content: give a picture path (.png or .jpg) and its caption, and a motif of: ' +
+        Object.keys(MOTIFS).join(', '),
+    );
+    process.exit(1);
+  }
+  // The caption goes through the page as text, not markup.
+  const text = caption.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
+  PICTURES.splice(0, PICTURES.length, {
+    path,
+    html: tile(text, options.motif, [C.mint, C.surface], options.ad),
+  });
+}
+
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
   // Chromium refuses to start its sandbox as root (containers, CI).
@@ -278,7 +303,7 @@ try {
     const tab = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
     await tab.setContent(picture.html);
     await tab.evaluate(() => document.fonts.ready);
-    const out = join(root, picture.path);
+    const out = resolve(root, picture.path);
     mkdirSync(dirname(out), { recursive: true });
     const jpeg = out.endsWith('.jpg');
     await tab.screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', ...(jpeg ? { quality: 82 } : {}) });

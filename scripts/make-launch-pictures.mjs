@@ -48,3 +48,20 @@ const wheel = header
 await wheel.writeAsync(join(out, 'icon-foreground.png'));
 
 console.log(`launch pictures written to ${out} (splash ${SPLASH_SIZE} px, icon ${ICON_SIZE} px)`);
+
+// The fixture build's own pictures: a plain ring, so that its launch screen and icon are told apart
+// from this build's at a glance (its colour is the fixture theme's secondary, app.config.ts).
+const ring = (size, outer, inner) => {
+  const picture = new Jimp(size, size, 0x00000000);
+  const centre = (size - 1) / 2;
+  picture.scan(0, 0, size, size, (x, y, index) => {
+    const distance = Math.hypot(x - centre, y - centre);
+    if (distance <= outer && distance >= inner) picture.bitmap.data.set([255, 255, 255, 255], index);
+  });
+  return picture;
+};
+const fixtureOut = join(out, 'fixture');
+mkdirSync(fixtureOut, { recursive: true });
+await ring(SPLASH_SIZE, SPLASH_SIZE * 0.2, SPLASH_SIZE * 0.14).writeAsync(join(fixtureOut, 'splash.png'));
+await ring(ICON_SIZE, ICON_SIZE * 0.22, ICON_SIZE * 0.15).writeAsync(join(fixtureOut, 'icon-foreground.png'));
+console.log(`fixture launch pictures written to ${fixtureOut}`);

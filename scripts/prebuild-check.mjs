@@ -3,7 +3,7 @@
 // permissions blocked: the web views' geolocation is off), the launch
 // screen, the icon and crash reporting (native start, source map upload) arrived
 // (scripts/androidProject.js), once as this environment builds and once with the crash values set. Runs in a temporary copy
-// because prebuild rewrites package.json. Usage: node scripts/prebuild-check.mjs [--keep]
+// because prebuild rewrites package.json. Usage: node scripts/prebuild-check.mjs [--build name] [--keep]
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,6 +16,10 @@ import androidProject from './androidProject.js';
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const keep = process.argv.includes('--keep');
+// `--build fixture` checks another build (as VELTRUM_BUILD=fixture): its own name, identity and content.
+const buildArg = process.argv.indexOf('--build');
+if (buildArg > 0) process.env.VELTRUM_BUILD = process.argv[buildArg + 1];
+const build = process.env.VELTRUM_BUILD || 'veltrum';
 const started = performance.now();
 const seconds = () => ((performance.now() - started) / 1000).toFixed(1);
 
@@ -77,6 +81,12 @@ try {
     const run = spawnSync(process.execPath, [cli, ...args], { cwd: project, encoding: 'utf8', env });
     const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
     if (run.status !== 0) fail(`expo ${args.join(' ')} exited with ${run.status}\n${output}`);
+    // A setting whose package is missing is silently not applied ("Install expo-system-ui ...").
+    const missingPackages = output
+      .split('\n')
+      .filter((line) => /\bInstall \S+ (in your project )?to enable\b/.test(line));
+    if (missingPackages.length > 0)
+      fail(`prebuild warns of missing packages:\n${missingPackages.join('\n')}`);
     return { env, output };
   };
   const check = async ({ env, output }, label) => {
@@ -102,13 +112,14 @@ try {
 
   console.log(
     [
-      `prebuild-check: OK in ${seconds()} s (first prebuild ${prebuildSeconds} s)`,
+      `prebuild-check: "${build}" OK in ${seconds()} s (first prebuild ${prebuildSeconds} s)`,
       `  as configured: ${crashLine(expected.crashReporting)}`,
       `  with the crash-reporting values set: ${crashLine(withValues.crashReporting)}`,
       `  applicationId ${expected.applicationId}, versionCode ${expected.versionCode}, versionName ${expected.versionName}`,
-      `  app_name "${expected.appName}", <queries> for https/http/tel/mailto/sms/market, content assets present`,
+      `  app_name "${expected.appName}", <queries> for https/http/tel/mailto/sms/market, its ${expected.assets.length} content files and none of another build's`,
       `  release manifest: no cleartext, safe browsing, no backup or device transfer, ${expected.schemes.join('/')} links, camera capture, no location permission`,
       `  splash and adaptive icon on ${expected.launchBackground}, light system bar icons at launch`,
+      '  MainApplication.kt sets the layout direction (right to left for ar, fa, he, ps, ur) before React Native loads',
       keep ? `  generated project (with the crash-reporting values) kept at ${project}` : '',
     ]
       .filter(Boolean)

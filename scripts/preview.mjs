@@ -11,6 +11,15 @@ const noDesktop =
   process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY && !wsl();
 const env = { ...process.env, ...(noDesktop && !process.env.BROWSER ? { BROWSER: 'none' } : {}) };
 if (env.BROWSER === 'none') console.log('preview: no browser is opened; open the address printed below');
+// Expo's own start screen follows: its QR code and most of its keys are for Expo Go, which cannot run
+// this app (it needs native SDKs Expo Go lacks).
+console.log(
+  [
+    'preview: this is the browser preview; the QR code and key menu below belong to Expo Go, which',
+    '  cannot run this app (Firebase, Flurry, Sentry). In the terminal: w opens the browser, r reloads it,',
+    '  Ctrl+C stops. On a phone: a development build (README, "Build for Android").',
+  ].join('\n'),
+);
 
 const given = process.argv.slice(2);
 const args = given.filter((arg) => arg !== '--network');

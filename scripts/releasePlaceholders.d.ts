@@ -10,3 +10,5 @@ export function releasePlaceholderRefusal(
   env: BuildEnvironment,
   placeholders: ReadonlyMap<string, string>,
 ): string | null;
+export function releaseRefusalError(message: string): Error;
+export function signingKeyVariables(env: BuildEnvironment): string[];

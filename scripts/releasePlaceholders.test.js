@@ -1,6 +1,12 @@
 const { describe, it, expect } = require('@jest/globals');
 
-const { isReleaseBuild, placeholderVariables, releasePlaceholderRefusal } = require('./releasePlaceholders');
+const {
+  isReleaseBuild,
+  placeholderVariables,
+  releasePlaceholderRefusal,
+  releaseRefusalError,
+  signingKeyVariables,
+} = require('./releasePlaceholders');
 
 const PLACEHOLDERS = new Map([
   ['VELTRUM_APPLICATION_ID', 'com.quelmark.veltrum'],
@@ -23,6 +29,13 @@ const COMPLETE = {
   VELTRUM_ANALYTICS_ANDROID_KEY: 'ABCDEFGHIJKLMNOPQRST',
   VELTRUM_SENTRY_DSN: 'https://abc@o1.ingest.sentry.io/2',
 };
+const SIGNED = {
+  VELTRUM_UPLOAD_STORE_FILE: '/keys/upload.jks',
+  VELTRUM_UPLOAD_STORE_PASSWORD: 'store secret',
+  VELTRUM_UPLOAD_KEY_ALIAS: 'upload',
+  VELTRUM_UPLOAD_KEY_PASSWORD: 'key secret',
+};
+const SIGNING_ASKED = Object.keys(SIGNED);
 
 describe('isReleaseBuild', () => {
   it.each([
@@ -33,7 +46,7 @@ describe('isReleaseBuild', () => {
     [{ VELTRUM_RELEASE: '0' }, false],
     [{ VELTRUM_RELEASE: '' }, false],
     [{ EAS_BUILD_PROFILE: 'production' }, true],
-    [{ EAS_BUILD_PROFILE: 'preview' }, false],
+    [{ EAS_BUILD_PROFILE: 'preview' }, true],
     [{ EAS_BUILD_PROFILE: 'development' }, false],
   ])('%j -> %s', (env, release) => {
     expect(isReleaseBuild(env)).toBe(release);
@@ -61,26 +74,65 @@ describe('placeholderVariables', () => {
   });
 });
 
+describe('signingKeyVariables', () => {
+  it.each([
+    ['nothing set', {}, SIGNING_ASKED],
+    ['everything set', SIGNED, []],
+    ['a blank password', { ...SIGNED, VELTRUM_UPLOAD_KEY_PASSWORD: ' ' }, ['VELTRUM_UPLOAD_KEY_PASSWORD']],
+    // EAS keeps the key and signs with it itself.
+    ['nothing set on EAS', { EAS_BUILD: 'true' }, []],
+  ])('%s', (_name, env, expected) => {
+    expect(signingKeyVariables(env)).toEqual(expected);
+  });
+});
+
 describe('releasePlaceholderRefusal', () => {
   it.each([
     ['development build without variables', {}],
-    ['preview build without variables', { EAS_BUILD_PROFILE: 'preview' }],
-    ['production build with every variable', { ...COMPLETE, EAS_BUILD_PROFILE: 'production' }],
-    ['release-flag prebuild with every variable', { ...COMPLETE, VELTRUM_RELEASE: '1' }],
+    ['development profile without variables', { EAS_BUILD_PROFILE: 'development', EAS_BUILD: 'true' }],
+    [
+      'production build on EAS with every variable',
+      { ...COMPLETE, EAS_BUILD_PROFILE: 'production', EAS_BUILD: 'true' },
+    ],
+    ['release-flag prebuild with every variable and a key', { ...COMPLETE, ...SIGNED, VELTRUM_RELEASE: '1' }],
   ])('lets a %s go on', (_name, env) => {
     expect(releasePlaceholderRefusal(env, PLACEHOLDERS)).toBeNull();
   });
 
   it('names every missing variable for a production build', () => {
-    expect(releasePlaceholderRefusal({ EAS_BUILD_PROFILE: 'production' }, PLACEHOLDERS)).toBe(
+    expect(
+      releasePlaceholderRefusal({ EAS_BUILD_PROFILE: 'production', EAS_BUILD: 'true' }, PLACEHOLDERS),
+    ).toBe(
       `Release build refused: ${ALL_ASKED.join(', ')} are not set (or still the development ` +
-        'placeholder). Set them in the build environment (EAS environment variables for the ' +
-        'production profile); development builds do not need them.',
+        'placeholder). Set them in the build environment (EAS environment variables of the ' +
+        'profile); development builds do not need them.',
     );
   });
 
+  it.each([
+    ['a preview build', { EAS_BUILD_PROFILE: 'preview', EAS_BUILD: 'true' }],
+    ['a local release', { VELTRUM_RELEASE: '1', ...SIGNED }],
+  ])('refuses placeholders in %s', (_name, env) => {
+    expect(releasePlaceholderRefusal(env, PLACEHOLDERS)).toMatch(/^Release build refused: VELTRUM_PING_BASE/);
+  });
+
+  it('refuses a local release without an upload key, in the same one message', () => {
+    const refusal = releasePlaceholderRefusal({ VELTRUM_RELEASE: '1', VELTRUM_SENTRY_DSN: '' }, PLACEHOLDERS);
+    expect(refusal).toMatch(/^Release build refused: VELTRUM_PING_BASE, .* are not set /);
+    expect(refusal).toContain(`No upload key: set ${SIGNING_ASKED.join(', ')} `);
+    expect(releasePlaceholderRefusal({ ...COMPLETE, VELTRUM_RELEASE: '1' }, PLACEHOLDERS)).toMatch(
+      /^Release build refused: No upload key: set VELTRUM_UPLOAD_STORE_FILE, /,
+    );
+  });
+
+  it('is an error the Expo command line prints as its message alone', () => {
+    const error = releaseRefusalError('Release build refused: x');
+    expect(error.name).toBe('ConfigError');
+    expect(error.message).toBe('Release build refused: x');
+  });
+
   it('names a single missing variable with the release flag', () => {
-    const env = { ...COMPLETE, VELTRUM_RELEASE: '1', VELTRUM_SENTRY_DSN: '' };
+    const env = { ...COMPLETE, ...SIGNED, VELTRUM_RELEASE: '1', VELTRUM_SENTRY_DSN: '' };
     expect(releasePlaceholderRefusal(env, PLACEHOLDERS)).toMatch(
       /^Release build refused: VELTRUM_SENTRY_DSN is not set \(/,
     );
@@ -104,10 +156,12 @@ describe('app.config.ts', () => {
     expect(JSON.parse(result.stdout).extra.deployment.sentryDsn).toContain('.invalid');
   });
 
-  it('refuses a production build that would use them', () => {
+  it('refuses a production build that would use them, once and without a stack trace', () => {
     const result = readConfig({ EAS_BUILD_PROFILE: 'production', VELTRUM_SENTRY_DSN: '' });
     expect(result.status).not.toBe(0);
     expect(result.stderr).toMatch(/Release build refused: .*VELTRUM_SENTRY_DSN/);
+    expect(result.stderr.match(/Release build refused/g)).toHaveLength(1);
+    expect(result.stderr).not.toMatch(/^\s+at /m);
   });
 });
 
@@ -116,12 +170,19 @@ describe('eas.json', () => {
 
   it.each([
     ['development', false],
-    ['preview', false],
+    ['preview', true],
     ['production', true],
   ])('the %s profile is a release: %s', (profile, release) => {
     expect(isReleaseBuild({ ...build[profile].env, EAS_BUILD_PROFILE: profile })).toBe(release);
     // The flag alone decides too, for a local `eas build --local` or prebuild with the profile's env.
     expect(isReleaseBuild(build[profile].env)).toBe(release);
+  });
+
+  it('makes the development profile a development client (it loads the app from Metro)', () => {
+    expect(build.development.developmentClient).toBe(true);
+    expect(require('../package.json').dependencies['expo-dev-client']).toBeDefined();
+    expect(build.preview.developmentClient).toBeUndefined();
+    expect(build.production.developmentClient).toBeUndefined();
   });
 
   it('builds an app bundle for the store only in production', () => {

@@ -97,8 +97,11 @@ const refusesBody = (req) => {
   return req.headers['transfer-encoding'] !== undefined || !(length <= MAX_BODY);
 };
 
-/** Serves `folder` on 127.0.0.1:`port`; resolves once listening, with its address and a stop call. */
-export const serve = (folder, port, mode = 'app') =>
+/**
+ * Serves `folder` on 127.0.0.1:`port`, below `base` ("/some/path/"; nothing outside it answers);
+ * resolves once listening, with its address and a stop call.
+ */
+export const serve = (folder, port, mode = 'app', base = '/') =>
   new Promise((started, failed) => {
     if (!MODES.includes(mode)) throw new Error(`Unknown mode ${mode} (known: ${MODES.join(', ')})`);
     const root = resolve(folder);
@@ -109,8 +112,10 @@ export const serve = (folder, port, mode = 'app') =>
         return;
       }
       req.resume();
-      const decoded = decodedPath(req.url ?? '/');
-      if (decoded === undefined) return plain(res, 400, 'Bad request');
+      const full = decodedPath(req.url ?? '/');
+      if (full === undefined) return plain(res, 400, 'Bad request');
+      if (!(full + '/').startsWith(base)) return plain(res, 404, 'Not found');
+      const decoded = '/' + full.slice(base.length);
       const file = fileFor(root, decoded);
       if (file) return send(res, 200, file);
       const index = join(root, 'index.html');
@@ -131,7 +136,7 @@ export const serve = (folder, port, mode = 'app') =>
       server.on('error', (error) => console.error(`serve-dist: ${error.message}`));
       started({
         root,
-        url: `http://127.0.0.1:${server.address().port}`,
+        url: `http://127.0.0.1:${server.address().port}${base === '/' ? '' : base.replace(/\/$/, '')}`,
         // Open connections, a half-sent request among them, are cut rather than waited for.
         stop: () =>
           new Promise((stopped) => {
@@ -145,9 +150,14 @@ export const serve = (folder, port, mode = 'app') =>
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { values, positionals } = parseArgs({
     allowPositionals: true,
-    options: { mode: { type: 'string', default: 'app' }, port: { type: 'string' } },
+    options: {
+      mode: { type: 'string', default: 'app' },
+      port: { type: 'string' },
+      base: { type: 'string', default: '/' },
+    },
   });
   const port = Number(values.port ?? process.env.PORT ?? 4173);
-  const { root, url } = await serve(positionals[0] ?? 'dist', port, values.mode);
+  const base = `/${values.base.replace(/^\/+|\/+$/g, '')}/`.replace('//', '/');
+  const { root, url } = await serve(positionals[0] ?? 'dist', port, values.mode, base);
   console.log(`Serving ${root} on ${url} (${values.mode})`);
 }

@@ -14,12 +14,14 @@ import {
 } from '@/boot/navigation/observers';
 import { openLink } from '@/boot/navigation/openLink';
 import { activityMap, buildRouteTable, PARAM_PAGES } from '@/boot/navigation/routeTable';
+import { appTexts, textLanguage } from '@/config/texts/appTexts';
 import { describeError } from '@/lib/describeError';
 import { LaunchNoticeGate } from '@/screens/launchNotice/LaunchNoticeGate';
 import type { LaunchNoticeCheck } from '@/screens/launchNotice/launchNoticeState';
 import type { AppServices } from '@/services/AppServices';
 import { applyTextDirection, readAppLocale } from '@/services/locale/readAppLocale';
 import type { RootNavigator, RootParams } from '@/services/navigation/createRootNavigator';
+import { AppTextsProvider } from '@/ui/AppTextsContext';
 import { BehindModals, ModalScope } from '@/ui/dialog/ModalScope';
 import { GamificationPopupHost } from '@/ui/gamification/GamificationPopupHost';
 import { LaunchFailureSnackbar } from '@/ui/LaunchFailureSnackbar';
@@ -77,6 +79,10 @@ export function AppRoot({ services, navigator, launchNotice, noticeFirst }: Prop
   );
 
   const locale = useMemo(() => readAppLocale(platform.locale, platform.log), [platform.locale, platform.log]);
+  const speech = useMemo(() => {
+    const language = textLanguage(locale.languageCode);
+    return { language, texts: appTexts(language) };
+  }, [locale]);
   useEffect(
     () => applyTextDirection(platform.locale, locale, platform.log),
     [platform.locale, platform.log, locale],
@@ -122,42 +128,44 @@ export function AppRoot({ services, navigator, launchNotice, noticeFirst }: Prop
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <ServicesProvider value={services}>
-          <ModalScope rightToLeft={locale.rightToLeft}>
-            <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
-              <BehindModals>
-                <NavigationContainer
-                  ref={container}
-                  initialState={initialState}
-                  linking={linking}
-                  direction={locale.rightToLeft ? 'rtl' : 'ltr'}
-                  documentTitle={{ formatter: () => config.appName }}
-                  onReady={() => {
-                    onStateChange(container.getRootState());
-                    openLaunchLink();
-                  }}
-                  onStateChange={onStateChange}
-                >
-                  <LaunchNoticeGate
-                    notice={config.launchNotice}
-                    check={launchNotice}
-                    noticeFirst={noticeFirst}
-                    onClosed={() => orientation.apply(navigator.topRouteName())}
+          <AppTextsProvider value={speech}>
+            <ModalScope rightToLeft={locale.rightToLeft}>
+              <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+                <BehindModals>
+                  <NavigationContainer
+                    ref={container}
+                    initialState={initialState}
+                    linking={linking}
+                    direction={locale.rightToLeft ? 'rtl' : 'ltr'}
+                    documentTitle={{ formatter: () => config.appName }}
+                    onReady={() => {
+                      onStateChange(container.getRootState());
+                      openLaunchLink();
+                    }}
+                    onStateChange={onStateChange}
                   >
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      {[...routeTable].map(([name, { Page }]) => (
-                        <Stack.Screen key={name} name={name} component={Page} />
-                      ))}
-                      {PARAM_PAGES.map(({ name, Page }) => (
-                        <Stack.Screen key={name} name={name} component={Page} />
-                      ))}
-                    </Stack.Navigator>
-                  </LaunchNoticeGate>
-                </NavigationContainer>
-              </BehindModals>
-              <GamificationPopupHost />
-              <LaunchFailureSnackbar />
-            </PaperProvider>
-          </ModalScope>
+                    <LaunchNoticeGate
+                      notice={config.launchNotice}
+                      check={launchNotice}
+                      noticeFirst={noticeFirst}
+                      onClosed={() => orientation.apply(navigator.topRouteName())}
+                    >
+                      <Stack.Navigator screenOptions={{ headerShown: false }}>
+                        {[...routeTable].map(([name, { Page }]) => (
+                          <Stack.Screen key={name} name={name} component={Page} />
+                        ))}
+                        {PARAM_PAGES.map(({ name, Page }) => (
+                          <Stack.Screen key={name} name={name} component={Page} />
+                        ))}
+                      </Stack.Navigator>
+                    </LaunchNoticeGate>
+                  </NavigationContainer>
+                </BehindModals>
+                <GamificationPopupHost />
+                <LaunchFailureSnackbar />
+              </PaperProvider>
+            </ModalScope>
+          </AppTextsProvider>
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appTexts, type AppTexts } from '@/config/texts/appTexts';
 import { describeError } from '@/lib/describeError';
 import type { DevLog } from '@/platform/log/types';
 import type { CrashReporting } from '@/services/crash/types';
@@ -11,42 +12,52 @@ export const DRAWING_FAILED_HINT = 'Exception while drawing the interface: ';
 interface Props {
   readonly crash: CrashReporting;
   readonly log: DevLog;
+  /** The app's own texts in its language; English without. */
+  readonly texts?: AppTexts;
   readonly children: ReactNode;
 }
+
+const ENGLISH = appTexts('en');
 
 /**
  * The last line for failures while drawing: the failure is reported and, instead of a blank window,
  * the user sees what happened and can draw the app afresh. Built from plain views only, since the
  * theme or fonts may be what failed.
  */
-export function RootErrorBoundary({ crash, log, children }: Props) {
+export function RootErrorBoundary({ crash, log, texts = ENGLISH, children }: Props) {
   const onError = (error: unknown, componentStack: string) => {
     const text = describeError(error);
     log.debug(`The interface failed to draw: ${text}`);
     void crash.capture(error, { data: { [DRAWING_FAILED_HINT]: text, componentStack } });
   };
   return (
-    <ErrorBoundary onError={onError} fallback={(retry) => <RootFallback retry={retry} />}>
+    <ErrorBoundary onError={onError} fallback={(retry) => <RootFallback retry={retry} texts={texts} />}>
       {children}
     </ErrorBoundary>
   );
 }
 
 /** What the user sees once the interface failed to draw, or start-up failed before it was drawn. */
-export function RootFallback({ retry }: { readonly retry: () => void }) {
+export function RootFallback({
+  retry,
+  texts = ENGLISH,
+}: {
+  readonly retry: () => void;
+  readonly texts?: AppTexts;
+}) {
   return (
-    <View style={styles.page} accessibilityLabel="Error page">
+    <View style={styles.page} accessibilityLabel={texts.errorPage}>
       <Text style={styles.title} accessibilityRole="header">
-        Something went wrong
+        {texts.somethingWentWrong}
       </Text>
-      <Text style={styles.text}>The problem has been reported.</Text>
+      <Text style={styles.text}>{texts.problemReported}</Text>
       <Pressable
         onPress={retry}
         accessibilityRole="button"
-        accessibilityLabel="Try again"
+        accessibilityLabel={texts.tryAgain}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{texts.tryAgain}</Text>
       </Pressable>
     </View>
   );

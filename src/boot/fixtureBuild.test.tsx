@@ -2,9 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FIXTURE_ROUTES } from '@/config/fixture';
+import { appTexts } from '@/config/texts/appTexts';
 import { FakeLocale } from '@test/fakes/locale';
 import { settle } from '@test/settle';
 import { startTestApp } from '@test/startTestApp';
+
+// The fixture build runs in Hebrew: the app's own texts are the Hebrew ones.
+const he = appTexts('he');
+const PAGE_LABEL = new RegExp(`^(${[he.dashboardPage, he.webViewPage, he.aboutPage].join('|')})$`);
 
 // The fixture build takes the other side of the runtime's choices; these run it through the same
 // start-up, root and screens as this build.
@@ -17,7 +22,7 @@ const startFixture = async () => {
   return test;
 };
 
-const topPage = () => screen.getAllByLabelText(/ page$/).at(-1)!;
+const topPage = () => screen.getAllByLabelText(PAGE_LABEL).at(-1)!;
 
 const open = async (label: string) => {
   fireEvent.press(within(topPage()).getByRole('button', { name: label }));
@@ -31,7 +36,7 @@ describe('the fixture build', () => {
     expect(test.app.navigator.topRouteName()).toBe(FIXTURE_ROUTES.home);
     expect(test.fakes.locale.directions).toEqual([true]);
     expect(screen.queryByText('Launch Notice')).toBeNull();
-    expect(within(topPage()).getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
+    expect(within(topPage()).getByRole('button', { name: he.openMenu })).toBeTruthy();
   });
 
   it('draws its app bar on the dark surface colour', async () => {
@@ -50,7 +55,7 @@ describe('the fixture build', () => {
     const test = await startFixture();
     await open('Topics');
     expect(test.app.navigator.topRouteName()).toBe(FIXTURE_ROUTES.topics);
-    fireEvent.press(within(topPage()).getByRole('button', { name: 'Back' }));
+    fireEvent.press(within(topPage()).getByRole('button', { name: he.back }));
     await settle();
     expect(test.app.navigator.topRouteName()).toBe(FIXTURE_ROUTES.home);
   });
@@ -62,7 +67,7 @@ describe('the fixture build', () => {
     // Refresh comes first for a site, then the four configured actions; the browser run opens the menu.
     expect(page.getByRole('button', { name: 'Refresh' })).toBeTruthy();
     expect(page.getByRole('button', { name: 'Bookmark' })).toBeTruthy();
-    expect(page.getByRole('button', { name: 'More options' })).toBeTruthy();
+    expect(page.getByRole('button', { name: he.moreOptions })).toBeTruthy();
     for (const label of ['Share', 'Search', 'Settings'])
       expect(page.queryByRole('button', { name: label })).toBeNull();
   });

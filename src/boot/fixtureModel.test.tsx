@@ -3,11 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { toCssColor } from '@/config/color';
 import { ARCHIVE_APP_BAR_COLOR, FIXTURE_ROUTES, FIXTURE_SYSTEM_BARS } from '@/config/fixture';
+import { appTexts } from '@/config/texts/appTexts';
 import { loadedFontName } from '@/ui/textStyle';
 import { FakeDevice } from '@test/fakes/device';
 import { FakeLocale } from '@test/fakes/locale';
 import { settle } from '@test/settle';
 import { startTestApp } from '@test/startTestApp';
+
+// The fixture build runs in Hebrew: the app's own texts are the Hebrew ones.
+const he = appTexts('he');
+const PAGE_LABEL = new RegExp(`^(${[he.dashboardPage, he.webViewPage, he.aboutPage].join('|')})$`);
 
 // The fixture gives every field of the model a value this build never uses; these run each one
 // through the real start, root and screens.
@@ -21,7 +26,7 @@ const startFixture = async (device = new FakeDevice()) => {
   return test;
 };
 
-const topPage = () => screen.getAllByLabelText(/ page$/).at(-1)!;
+const topPage = () => screen.getAllByLabelText(PAGE_LABEL).at(-1)!;
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
@@ -68,12 +73,12 @@ describe('the fixture through the real start', () => {
     const test = await startFixture(new FakeDevice(19));
     expect(test.app.ads().groups).toBeUndefined();
     expect(test.app.ads().coordinator?.networks).toEqual([]);
-    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    expect(screen.getByLabelText(he.dashboardPage)).toBeTruthy();
   });
 
   it('mirrors the drawer icon whose flag asks for it, right to left, and dims every entry icon', async () => {
     await startFixture();
-    fireEvent.press(within(topPage()).getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.press(within(topPage()).getByRole('button', { name: he.openMenu }));
     await settle();
     const newsroom = styleOf(glyph(0xf1ea));
     expect(newsroom.transform).toEqual([{ scaleX: -1 }]);
@@ -90,14 +95,14 @@ describe('the fixture through the real start', () => {
       fontFamily: loadedFontName('Roboto', 500),
       color: '#ffffffff',
     });
-    fireEvent.press(within(topPage()).getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.press(within(topPage()).getByRole('button', { name: he.openMenu }));
     await settle();
     expect(screen.getByText('Fixture build')).toBeTruthy();
   });
 
   it('draws the dividers with their own height, thickness and indent', async () => {
     await startFixture();
-    fireEvent.press(within(topPage()).getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.press(within(topPage()).getByRole('button', { name: he.openMenu }));
     await settle();
     const lines = screen.UNSAFE_root.findAll((node) => {
       const style = typeof node.type === 'string' ? undefined : styleOf(node);
@@ -127,7 +132,7 @@ describe('the fixture through the real start', () => {
     expect(page.getByTestId('appbar-content-title-text').props.children).toBe('');
     for (const label of ['Refresh', 'Reply', 'History'])
       expect(page.getByRole('button', { name: label })).toBeTruthy();
-    expect(page.queryByRole('button', { name: 'More options' })).toBeNull();
+    expect(page.queryByRole('button', { name: he.moreOptions })).toBeNull();
     expect(styleOf(glyph(0xe15e)).transform).toEqual([{ scaleX: -1 }]);
     expect(styleOf(glyph(0xe889)).transform).toBeUndefined();
     expect(styleOf(glyph(0xe15e)).color).toBe('#ffffffff');
@@ -163,7 +168,7 @@ describe('the fixture through the real start', () => {
     for (const label of ['Contact', 'Forward', 'Rate'])
       expect(page.getByRole('button', { name: label })).toBeTruthy();
     expect(styleOf(glyph(0xe154)).transform).toEqual([{ scaleX: -1 }]);
-    expect(page.queryByRole('button', { name: 'More options' })).toBeNull();
+    expect(page.queryByRole('button', { name: he.moreOptions })).toBeNull();
   });
 
   it('dims the app bar icons by the opacity of their styles', async () => {
@@ -177,7 +182,7 @@ describe('the fixture through the real start', () => {
     const test = await startFixture();
     await openRoute(test, FIXTURE_ROUTES.topics);
     const page = within(topPage());
-    for (const label of ['Sort', 'Filter', 'More options'])
+    for (const label of ['Sort', 'Filter', he.moreOptions])
       expect(page.getByRole('button', { name: label })).toBeTruthy();
     for (const label of ['Print', 'Help']) expect(page.queryByRole('button', { name: label })).toBeNull();
   });
@@ -187,7 +192,7 @@ describe('the fixture through the real start', () => {
     await openRoute(test, FIXTURE_ROUTES.shelf);
     const page = within(topPage());
     expect(page.getByTestId('appbar-content-title-text').props.children).toBe('');
-    expect(page.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(page.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
+    expect(page.getByRole('button', { name: he.back })).toBeTruthy();
+    expect(page.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([he.back]);
   });
 });

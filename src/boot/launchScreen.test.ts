@@ -7,10 +7,11 @@ import { effectiveTheme } from '@/config/effectiveTheme';
 import { findEntry } from '@/config/findEntry';
 import { testSettings } from '@test/fixtures/settings';
 
-// The web page's launch screen (public/index.html) draws the start page's background before the
-// script runs; when the start page changes, the page must follow, or the app would flash on start.
+// The web page's launch screen (web/index.html, this build's; scripts/copy-web-assets.mjs rewrites it
+// for another) draws the start page's background before the script runs; when the start page changes,
+// the page must follow, or the app would flash on start.
 describe('the web launch screen', () => {
-  const html = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+  const html = readFileSync(join(__dirname, '..', '..', 'web', 'index.html'), 'utf8');
   const config = buildAppConfig(testSettings);
   const start = findEntry(config, config.initialRoute)?.activity;
 

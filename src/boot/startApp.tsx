@@ -1,5 +1,6 @@
 import { BUNDLED_CONFIGURATIONS } from '@/config/bundledConfigurations';
 import { selectConfiguration, type Configurations } from '@/config/selectConfiguration';
+import { appTexts, textLanguage } from '@/config/texts/appTexts';
 import type { AppConfig } from '@/config/types';
 import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
@@ -16,6 +17,7 @@ import { startCrashReporting } from '@/services/crash/startCrashReporting';
 import { createAppGamification } from '@/services/gamification/createAppGamification';
 import type { GamificationController } from '@/services/gamification/types';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
+import { readAppLocale } from '@/services/locale/readAppLocale';
 import { createFirebaseTracker } from '@/services/navigation/createFirebaseTracker';
 import { createNavigationService } from '@/services/navigation/createNavigationService';
 import { createRootNavigator, type RootNavigator } from '@/services/navigation/createRootNavigator';
@@ -135,7 +137,11 @@ export const startApp = async (
     });
     gamification.start();
     ui.mount(
-      <RootErrorBoundary crash={crash} log={log}>
+      <RootErrorBoundary
+        crash={crash}
+        log={log}
+        texts={appTexts(textLanguage(readAppLocale(platform.locale, log).languageCode))}
+      >
         <AppRoot
           services={{ ...services, gamification }}
           navigator={navigator}

@@ -7,12 +7,15 @@ import {
   failureReasonOf,
   formatPagePath,
   isShippedFilePath,
+  normaliseBasePath,
   normaliseSubPath,
   pageActionOf,
   parseAppAddress,
   parseInAppLink,
   parsePagePath,
   resolveAppAddress,
+  withBasePath,
+  withoutBasePath,
 } from './appAddress';
 import { buildAppConfig, ROUTES } from './build';
 
@@ -242,5 +245,38 @@ describe('pageActionOf', () => {
     ['nothing shown', `${PREVIEW_PAGE}?action=back`, undefined, undefined],
   ])('%s', (_name, requested, current, action) => {
     expect(pageActionOf(requested, current)).toBe(action);
+  });
+});
+
+describe('base path', () => {
+  it.each([
+    [undefined, '/'],
+    ['', '/'],
+    ['/', '/'],
+    ['/some/path/', '/some/path/'],
+    ['/some/path', '/some/path/'],
+    ['some/path', '/some/path/'],
+    [' //some/path// ', '/some/path/'],
+  ])('%j is the base path %j', (raw, base) => {
+    expect(normaliseBasePath(raw)).toBe(base);
+  });
+
+  it.each([
+    ['/', '/custompage_1', '/custompage_1'],
+    ['/', 'app-files.json', '/app-files.json'],
+    ['/some/path/', '/custompage_1', '/some/path/custompage_1'],
+    ['/some/path/', '/', '/some/path/'],
+  ])('below %j, %j is asked for as %j and read back', (base, path, asked) => {
+    expect(withBasePath(path, base)).toBe(asked);
+    expect(withoutBasePath(asked, base)).toBe(path.startsWith('/') ? path : '/' + path);
+  });
+
+  it.each([
+    ['/some/path', '/'],
+    ['/other/custompage_1', '/other/custompage_1'],
+    // A name that only starts like the base is not below it.
+    ['/some/pathology', '/some/pathology'],
+  ])('below /some/path/, %j is read as %j', (path, fromRoot) => {
+    expect(withoutBasePath(path, '/some/path/')).toBe(fromRoot);
   });
 });

@@ -10,6 +10,29 @@ export const CONTENT_ROOT = 'downloaded_assets';
 /** Folders below the app's file root that hold shipped files: the content and the error pages. */
 export const SHIPPED_FOLDERS = [CONTENT_ROOT, 'assets'] as const;
 
+/**
+ * The path a browser build is published under, with a leading and a trailing "/" ("/" at the root of
+ * its host): Expo's `experiments.baseUrl`, set at build time from VELTRUM_BASE_PATH.
+ */
+export const normaliseBasePath = (raw: string | undefined): string => {
+  const inner = (raw ?? '').trim().replace(/^\/+|\/+$/g, '');
+  return inner === '' ? '/' : `/${inner}/`;
+};
+
+/** This build's base path; the bundler writes the configured value in place of the variable. */
+export const BASE_PATH = normaliseBasePath(process.env.EXPO_BASE_URL);
+
+/** A path from the site's root ("/x") as the browser asks for it: below the base path. */
+export const withBasePath = (path: string, base: string = BASE_PATH): string =>
+  base + (path.startsWith('/') ? path.slice(1) : path);
+
+/** A browser path with the base path taken off ("/base/x" becomes "/x"); any other path is kept. */
+export const withoutBasePath = (path: string, base: string = BASE_PATH): string => {
+  if (base === '/') return path;
+  if (path.startsWith(base)) return '/' + path.slice(base.length);
+  return path + '/' === base ? '/' : path;
+};
+
 /** The navigator's name of pages that show one file of a web view activity; its params name both. */
 export const ACTIVITY_FILE_ROUTE = '/activity-file';
 
@@ -53,9 +76,9 @@ export const parseInAppLink = (url: string): InAppLink => {
   return { route: '/' + segment, subPath };
 };
 
-/** The route and sub-path of a page address path such as "/custompage_1/guide.html". */
+/** The route and sub-path of a page address path such as "/custompage_1/guide.html" (below the base path). */
 export const parsePagePath = (path: string): InAppLink => {
-  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  const bare = withoutBasePath(path.split(/[?#]/, 1)[0] ?? '');
   const trimmed = bare.startsWith('/') ? bare.slice(1) : bare;
   const slash = trimmed.indexOf('/');
   return slash < 0
@@ -87,10 +110,13 @@ const isPrivacyParams = (params: unknown): params is PrivacyPolicyParams =>
   typeof params === 'object' && params !== null && typeof (params as PrivacyPolicyParams).route === 'string';
 
 /**
- * The address of a page: its route path; for a file of an activity the file's path below it, and
- * for the privacy-policy page a fixed path below its About page.
+ * The address of a page below the base path: its route path; for a file of an activity the file's
+ * path below it, and for the privacy-policy page a fixed path below its About page.
  */
-export const formatPagePath = (name: string, params: unknown): string => {
+export const formatPagePath = (name: string, params: unknown): string =>
+  withBasePath(pagePathOf(name, params));
+
+const pagePathOf = (name: string, params: unknown): string => {
   if (name === ACTIVITY_FILE_ROUTE && isFileParams(params)) {
     const folder = `${CONTENT_ROOT}${params.route}/`;
     return params.contentLocation.startsWith(folder)
@@ -135,8 +161,10 @@ export const normaliseSubPath = (subPath: string): string | undefined => {
 export const activityFilePath = (route: string, subPath: string): string => CONTENT_ROOT + route + subPath;
 
 /** Whether a path of the app's own origin (e.g. "/downloaded_assets/a/b.html") names a shipped file. */
-export const isShippedFilePath = (path: string): boolean =>
-  SHIPPED_FOLDERS.some((folder) => path.startsWith(`/${folder}/`));
+export const isShippedFilePath = (path: string): boolean => {
+  const fromRoot = withoutBasePath(path);
+  return SHIPPED_FOLDERS.some((folder) => fromRoot.startsWith(`/${folder}/`));
+};
 
 /** What an in-app address opens. */
 export type LinkDestination =
@@ -190,9 +218,12 @@ const queryValue = (url: string, name: string): string | undefined => {
   return undefined;
 };
 
-/** The asset path of a page the app shows in place of content that failed, told why. */
-export const failurePageAsset = (asset: string, reason: LoadFailureReason): string =>
-  `${asset}?reason=${reason}`;
+/**
+ * The asset path of a page the app shows in place of content that failed, told why and, for a
+ * language other than English, in which language (the page picks its texts and direction by it).
+ */
+export const failurePageAsset = (asset: string, reason: LoadFailureReason, language = 'en'): string =>
+  language === 'en' ? `${asset}?reason=${reason}` : `${asset}?reason=${reason}&lang=${language}`;
 
 /** Why the failure page at this address is shown; undefined for any other address. */
 export const failureReasonOf = (url: string | undefined): LoadFailureReason | undefined => {

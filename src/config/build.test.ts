@@ -155,17 +155,20 @@ describe.each(builds)('the %s configuration', (_name, build) => {
 describe("this build's own values", () => {
   const config = buildAppConfig(testSettings);
 
-  // Part of what the user sees, fixed for this build; no invariant can derive them.
+  // Part of what the user sees, fixed for this build; no invariant can derive them. A page a publisher
+  // adds comes after these ten (README, "Add a page").
   it('lists the ten pages with their kind, title, icon and navigation mode', () => {
     expect(
-      config.activities.map(({ activity: a }) => [
-        a.route,
-        a.kind,
-        a.title,
-        a.icon.fontFamily,
-        a.icon.codePoint,
-        a.navigationMode,
-      ]),
+      config.activities
+        .slice(0, 10)
+        .map(({ activity: a }) => [
+          a.route,
+          a.kind,
+          a.title,
+          a.icon.fontFamily,
+          a.icon.codePoint,
+          a.navigationMode,
+        ]),
     ).toEqual([
       [ROUTES.startArchive, 'webView', 'Start', 'FontAwesome5_Solid', 0xf1c6, 'backButton'],
       [ROUTES.drivingGuide, 'webView', 'Driving Guide', 'FontAwesome5', 0xf1c9, 'backButton'],
@@ -211,7 +214,11 @@ describe("this build's own values", () => {
     const main = activityAt(config, ROUTES.mainDashboard) as DashboardActivityConfig;
     const tiles = tilesOf(config, main);
     expect(main.columnCount).toBe(4);
-    expect(tiles.map((t) => t.columnSpan)).toEqual([4, 2, 2, 2, 2, 2, 2, 2, 2]);
+    // The rule, not the count: a page added to the dashboard is one more half tile (README, "Add a page").
+    const [first, ...halves] = tiles.map((t) => t.columnSpan);
+    expect(first).toBe(4);
+    expect(halves.length).toBeGreaterThanOrEqual(8);
+    expect(new Set(halves)).toEqual(new Set([2]));
     // Half tiles meet at a 5 + 5 gutter and keep 8 from the screen edges, whichever side they sit on.
     tiles.slice(1).forEach((tile, index) => {
       const [outer, inner] =

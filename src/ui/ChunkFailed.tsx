@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_TEXTS } from '@/config/texts/appTexts';
+
+import { useAppTexts } from './AppTextsContext';
 import { Button } from './paper';
 
 interface Props {
@@ -8,16 +11,16 @@ interface Props {
   readonly fill?: boolean;
 }
 
-export const CHUNK_FAILED_TEXT =
-  'This part of the app could not be loaded. Check your connection, then try again.';
+export const CHUNK_FAILED_TEXT = APP_TEXTS.chunkFailed.en;
 
 /** What stands in for a part of the app whose code could not be fetched. */
 export function ChunkFailed({ retry, fill = false }: Props) {
+  const texts = useAppTexts();
   return (
     <View style={[styles.box, fill && styles.fill]} accessibilityRole="alert">
-      <Text style={styles.text}>{CHUNK_FAILED_TEXT}</Text>
-      <Button mode="contained" onPress={retry} accessibilityLabel="Try again" style={styles.button}>
-        Try again
+      <Text style={styles.text}>{texts.chunkFailed}</Text>
+      <Button mode="contained" onPress={retry} accessibilityLabel={texts.tryAgain} style={styles.button}>
+        {texts.tryAgain}
       </Button>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTexts } from './AppTextsContext';
 import { Snackbar } from './paper';
 
 const SHOWN_MS = 4000;
@@ -18,13 +19,14 @@ interface Props {
 
 /** A short message the system way, above the pages and the pop-up layer, with an OK to close it. */
 export function MessageSnackbar({ message, onHide, testID }: Props) {
+  const texts = useAppTexts();
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Snackbar
         visible={message.visible}
         onDismiss={onHide}
         duration={SHOWN_MS}
-        action={{ label: 'OK', onPress: onHide }}
+        action={{ label: texts.ok, onPress: onHide }}
         role="alert"
         testID={testID}
       >

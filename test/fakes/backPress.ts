@@ -1,23 +1,29 @@
-import type { BackPressHandler, BackPressSource } from '@/platform/backPress/types';
+import { createBackLayers } from '@/platform/backPress/backLayers';
+import type { BackPressHandler, BackPressOptions, BackPressSource } from '@/platform/backPress/types';
 
-/** Stands in for the system back key: presses ask the handlers newest first, like the platform. */
+/** Stands in for the system back key: presses ask an open dialog first, then the rest newest first, like the platform. */
 export class FakeBackPress implements BackPressSource {
-  private readonly handlers: BackPressHandler[] = [];
+  private readonly layers = createBackLayers();
+  private subscribed = 0;
 
-  subscribe(handler: BackPressHandler): () => void {
-    this.handlers.push(handler);
+  subscribe(handler: BackPressHandler, options?: BackPressOptions): () => void {
+    const { remove } = this.layers.add(handler, options?.dialog ?? false);
+    this.subscribed += 1;
+    let removed = false;
     return () => {
-      const index = this.handlers.lastIndexOf(handler);
-      if (index >= 0) this.handlers.splice(index, 1);
+      if (removed) return;
+      removed = true;
+      this.subscribed -= 1;
+      remove();
     };
   }
 
   /** Whether a handler handled the press. */
   press(): boolean {
-    return [...this.handlers].reverse().some((handler) => handler());
+    return this.layers.dispatch();
   }
 
   count(): number {
-    return this.handlers.length;
+    return this.subscribed;
   }
 }

@@ -13,11 +13,19 @@ export class FakeFocus implements FocusControl {
     this.current = view;
   }
 
-  remember(): () => void {
+  /** What was announced, in order. */
+  readonly announcements: string[] = [];
+
+  remember(fallback?: unknown): () => void {
     const before = this.current;
     return () => {
-      if (before !== undefined) this.moveTo(before);
+      const target = before ?? fallback;
+      if (target !== undefined) this.moveTo(target);
     };
+  }
+
+  announce(text: string): void {
+    this.announcements.push(text);
   }
 
   subscribeEscape(handler: KeyHandler): () => void {

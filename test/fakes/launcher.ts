@@ -11,12 +11,20 @@ export class FakeUrlLauncher implements UrlLauncher {
   readonly checks: string[] = [];
   readonly launches: Launch[] = [];
 
-  constructor(launchable: Iterable<string> = ['http:', 'https:', 'mailto:', 'tel:', 'sms:']) {
+  /** Addresses starting with one of these the device cannot tell about beforehand. */
+  readonly unasked: Set<string>;
+
+  constructor(
+    launchable: Iterable<string> = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'],
+    unasked: Iterable<string> = [],
+  ) {
     this.launchable = new Set(launchable);
+    this.unasked = new Set(unasked);
   }
 
-  canLaunch(url: string): Promise<boolean> {
+  canLaunch(url: string): Promise<boolean | undefined> {
     this.checks.push(url);
+    if ([...this.unasked].some((prefix) => url.startsWith(prefix))) return Promise.resolve(undefined);
     return Promise.resolve(this.handles(url));
   }
 

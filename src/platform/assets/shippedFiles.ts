@@ -1,3 +1,5 @@
+import { withoutBasePath } from '@/config/appAddress';
+
 import { WEB_FILE_LIST, WEB_SHIPPED_FOLDERS } from './webPath';
 
 let loading: Promise<ReadonlySet<string> | undefined> | undefined;
@@ -26,10 +28,10 @@ export const shippedFiles = (): Promise<ReadonlySet<string> | undefined> => (loa
 /** The list once it has arrived, for decisions that cannot wait (a form being submitted). */
 export const shippedFilesNow = (): ReadonlySet<string> | undefined => loaded;
 
-/** The decoded path of an address, as the file list names it; undefined for a malformed escape. */
+/** The decoded path of an address, as the file list names it (from the site's root, without the base path); undefined for a malformed escape. */
 export const filePathOf = (url: URL): string | undefined => {
   try {
-    return decodeURIComponent(url.pathname);
+    return withoutBasePath(decodeURIComponent(url.pathname));
   } catch {
     return undefined;
   }

@@ -17,6 +17,11 @@ const browser = ({ withNavigation = true, returnsLost = false } = {}) => {
   const moves: Move[] = [];
   const queued: Move[] = [];
   let index = 3;
+  // Each entry's address and state, as pushState and replaceState leave them.
+  const entries = new Map<number, { state: unknown; url: string }>([
+    [3, { state: { id: 'page' }, url: '/page' }],
+  ]);
+  const at = () => entries.get(index) ?? { state: null, url: `/e${index}` };
   const entry = (at: number) => ({ key: `e${at}`, index: at });
   const fire = (type: string, event: object) => {
     let stopped = false;
@@ -43,11 +48,28 @@ const browser = ({ withNavigation = true, returnsLost = false } = {}) => {
   };
   return {
     setUp: {
-      window: { addEventListener: on } as unknown as Window,
+      window: {
+        addEventListener: on,
+        get location() {
+          return { href: at().url };
+        },
+      } as unknown as Window,
       history: {
         back: () => {
           moves.push('back');
           queued.push('back');
+        },
+        get state() {
+          return at().state;
+        },
+        pushState: (state: unknown, _title: string, url: string) => {
+          moves.push(`push ${url}`);
+          index += 1;
+          entries.set(index, { state, url });
+        },
+        replaceState: (state: unknown, _title: string, url: string) => {
+          moves.push(`replace ${url}`);
+          entries.set(index, { state, url });
         },
       } as unknown as History,
       navigation: withNavigation
@@ -76,6 +98,10 @@ const browser = ({ withNavigation = true, returnsLost = false } = {}) => {
     installNavigator: () => on('popstate', () => navigatorSaw.push(index)),
     navigatorSaw,
     moves,
+    /** The address and state of the entry the browser is on. */
+    current: () => ({ index, ...at() }),
+    /** The navigator writes its address into the entry it is on. */
+    navigatorReplaces: (url: string) => entries.set(index, { state: { id: 'page' }, url }),
   };
 };
 
@@ -93,9 +119,9 @@ describe('interceptBrowserBack', () => {
       return noted;
     };
     const lines: string[] = [];
-    interceptBrowserBack(b.setUp, dispatch, takeExitRequest, (line) => lines.push(line));
+    const hold = interceptBrowserBack(b.setUp, dispatch, takeExitRequest, (line) => lines.push(line));
     b.installNavigator();
-    return { b, dispatch, lines };
+    return { b, dispatch, lines, hold };
   };
 
   it("asks the handlers on the page's own entry; a page that takes the press stays", () => {
@@ -181,6 +207,48 @@ describe('interceptBrowserBack', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(b.navigatorSaw).toEqual([3]);
     expect(lines).toEqual([expect.stringContaining('is gone')]);
+  });
+
+  describe('an entry held for a dialog', () => {
+    it('takes the back on the first page: the dialog answers, then its entry is stepped off unseen', () => {
+      const { b, dispatch, hold } = setUpWith(true);
+      const release = hold();
+      expect(b.current()).toMatchObject({ index: 4, url: '/page', state: { id: 'page' } });
+      // The navigator, built after the dialog opened, writes its address into the held entry.
+      b.navigatorReplaces('/start');
+      dispatch.mockImplementation(() => {
+        release();
+        return true;
+      });
+      expect(b.userTraverse(3)).toEqual([true, true, true]);
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      expect(b.navigatorSaw).toEqual([]);
+      // Back on the page's entry, which carries the held one's address and state.
+      expect(b.current()).toEqual({ index: 3, url: '/start', state: { id: 'page' } });
+      expect(b.moves).toEqual(['push /page', 'e4', 'back', 'replace /start']);
+    });
+
+    it('is stepped off once when two dialogs held it, after the last one closed', () => {
+      const { b, hold } = setUpWith(true);
+      const first = hold();
+      const second = hold();
+      first();
+      first();
+      expect(b.moves).toEqual(['push /page']);
+      second();
+      expect(b.settle()).toEqual([true]);
+      expect(b.current().index).toBe(3);
+      expect(b.navigatorSaw).toEqual([]);
+    });
+
+    it('stays in the history when the app moved on above it', () => {
+      const { b, hold } = setUpWith(true);
+      const release = hold();
+      b.setUp.history.pushState({ id: 'next' }, '', '/next');
+      release();
+      expect(b.settle()).toEqual([]);
+      expect(b.current()).toMatchObject({ index: 5, url: '/next' });
+    });
   });
 
   it('says so in the log where the browser has no Navigation API, and leaves back to the navigator', () => {

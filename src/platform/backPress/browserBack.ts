@@ -7,8 +7,8 @@
 
 /** The parts of the browser this needs; `navigation` is the Navigation API, where there is one. */
 export interface BrowserHistory {
-  readonly window: Pick<Window, 'addEventListener'>;
-  readonly history: Pick<History, 'back'>;
+  readonly window: Pick<Window, 'addEventListener' | 'location'>;
+  readonly history: Pick<History, 'back' | 'pushState' | 'replaceState' | 'state'>;
   readonly navigation?: NavigationLike;
 }
 
@@ -29,29 +29,60 @@ interface NavigationLike {
   traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
 }
 
+/** Gives the caller an entry of its own on top of the page's until the call it returns. */
+export type HoldEntry = () => () => void;
+
 /**
  * Listens before anything else on the page does, so it must be installed before the navigator
  * mounts. Without the Navigation API a user's back cannot be told from the app's own history
  * moves, so the browser's back then only pops pages.
+ *
+ * The hold is for a dialog: on the app's first entry the browser's back would leave the app before
+ * anyone is asked, so an open dialog stands on an entry of its own at the same address, which the
+ * back crosses and returns to like any other; once the dialog has closed the entry is stepped off
+ * again, unseen by the navigator.
  */
 export const interceptBrowserBack = (
   browser: BrowserHistory,
   dispatch: () => boolean,
   takeExitRequest: () => boolean,
   log: (line: string) => void,
-): void => {
+): HoldEntry => {
   const { navigation } = browser;
   if (!navigation) {
     log('[backPress] no Navigation API: the browser back pops pages without asking the page first');
-    return;
+    return () => () => undefined;
   }
+  let held: { readonly key: string; count: number } | undefined;
+  // What the held entry holds when it is left, written into the entry under it.
+  let releasing: { readonly state: unknown; readonly url: string } | undefined;
+  const hold: HoldEntry = () => {
+    if (held) held.count += 1;
+    else {
+      browser.history.pushState(browser.history.state, '', browser.window.location.href);
+      held = { key: navigation.currentEntry?.key ?? '', count: 1 };
+    }
+    let done = false;
+    return () => {
+      if (done || !held) return;
+      done = true;
+      held.count -= 1;
+      if (held.count > 0) return;
+      const { key } = held;
+      held = undefined;
+      // Moved on meanwhile (a page pushed above it), the entry is only one more in the history.
+      if (navigation.currentEntry?.key !== key) return;
+      releasing = { state: browser.history.state, url: browser.window.location.href };
+      browser.history.back();
+    };
+  };
   // The page's own entry, kept by key while the browser is away from it: the return is the move
   // that lands there, however many entries the user's back crossed (Chromium skips entries it judges
   // were added without the user) and whatever else moved meanwhile. A press made before the return
   // landed is counted, not lost.
   let away: { readonly key: string; presses: number } | undefined;
   // What the coming popstate is, told by the navigate event before it.
-  let next: 'userBack' | 'return' | undefined;
+  let next: 'userBack' | 'return' | 'release' | undefined;
   let returns = 0;
   const returnTo = (key: string) => {
     const request = ++returns;
@@ -68,6 +99,10 @@ export const interceptBrowserBack = (
   navigation.addEventListener('navigate', (event) => {
     next = undefined;
     if (event.navigationType !== 'traverse') return;
+    if (releasing && !event.userInitiated) {
+      next = 'release';
+      return;
+    }
     const from = navigation.currentEntry;
     if (event.userInitiated) {
       if (from && event.destination.index < from.index) {
@@ -85,6 +120,12 @@ export const interceptBrowserBack = (
   browser.window.addEventListener('popstate', (event) => {
     const current = next;
     next = undefined;
+    if (current === 'release' && releasing) {
+      event.stopImmediatePropagation();
+      browser.history.replaceState(releasing.state, '', releasing.url);
+      releasing = undefined;
+      return;
+    }
     if (!current || !away) return;
     // Neither the step back nor the return is the navigator's business until the page has answered.
     event.stopImmediatePropagation();
@@ -103,4 +144,5 @@ export const interceptBrowserBack = (
       }
     }
   });
+  return hold;
 };

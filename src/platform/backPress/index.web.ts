@@ -1,27 +1,31 @@
 import { devLog } from '@/platform/log';
 import { system } from '@/platform/system';
 
-import { interceptBrowserBack, type BrowserHistory } from './browserBack';
-import type { BackPressHandler, BackPressSource } from './types';
+import { createBackLayers } from './backLayers';
+import { interceptBrowserBack, type BrowserHistory, type HoldEntry } from './browserBack';
+import type { BackPressHandler, BackPressOptions, BackPressSource } from './types';
 
-const handlers: BackPressHandler[] = [];
+const layers = createBackLayers();
+let holdEntry: HoldEntry = () => () => undefined;
 
 // A browser has no back key of its own; its back button asks these handlers (browserBack.ts).
 export const backPress = {
-  subscribe(handler: BackPressHandler): () => void {
-    handlers.push(handler);
+  subscribe(handler: BackPressHandler, options?: BackPressOptions): () => void {
+    const dialog = options?.dialog ?? false;
+    const { remove } = layers.add(handler, dialog);
+    const release = dialog ? holdEntry() : undefined;
     return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
+      remove();
+      release?.();
     };
   },
 } satisfies BackPressSource;
 
-/** Asks the handlers newest first, as the phone does; whether one handled the press. */
-export const dispatchBackPress = (): boolean => [...handlers].reverse().some((handler) => handler());
+/** Asks the handlers as the phone does (an open dialog's first); whether one handled the press. */
+export const dispatchBackPress = (): boolean => layers.dispatch();
 
 if (typeof window !== 'undefined') {
-  interceptBrowserBack(
+  holdEntry = interceptBrowserBack(
     {
       window,
       history: window.history,

@@ -1,3 +1,5 @@
+import { devLog } from '@/platform/log';
+
 import type { FocusControl, KeyHandler } from './types';
 
 const escapeHandlers: KeyHandler[] = [];
@@ -16,11 +18,16 @@ export const focus = {
   moveTo(view: unknown): void {
     if (focusable(view)) view.focus({ preventScroll: true });
   },
-  remember() {
+  remember(fallback?: unknown) {
     const before = typeof document === 'undefined' ? null : document.activeElement;
     return () => {
-      if (focusable(before) && before.isConnected) before.focus({ preventScroll: true });
+      const target = focusable(before) && before.isConnected && before !== document.body ? before : fallback;
+      if (focusable(target) && target.isConnected) target.focus({ preventScroll: true });
     };
+  },
+  announce(text: string): void {
+    // What opens moves the focus into itself, which screen readers say.
+    devLog.debug(`[focus] not announced in a browser: ${text}`);
   },
   subscribeEscape(handler: KeyHandler): () => void {
     escapeHandlers.push(handler);

@@ -5,7 +5,10 @@ import type { LaunchMode, UrlLauncher } from './types';
 
 // Both modes behave alike in a browser: a new tab is the nearest thing to another app.
 export const launcher = {
-  canLaunch: (url: string): Promise<boolean> => Promise.resolve(webLaunchFor(url) !== 'none'),
+  // A browser says nothing of the apps on the device: for an address it has no handler for, the
+  // launch itself is the answer.
+  canLaunch: (url: string): Promise<boolean | undefined> =>
+    Promise.resolve(webLaunchFor(url) === 'none' ? undefined : true),
   launch(url: string, mode: LaunchMode): Promise<boolean> {
     const how = webLaunchFor(url);
     if (how === 'newTab') window.open(url, '_blank', 'noopener');

@@ -25,6 +25,14 @@ describe('Android launcher', () => {
     expect(canOpenURL).toHaveBeenCalledWith('market://details?id=x');
   });
 
+  it.each(['geo:0,0?q=harbour', 'intent://x', 'whatsapp://send?text=hi'])(
+    'cannot tell for %s, which the manifest does not declare it will ask about, and asks nothing',
+    async (url) => {
+      await expect(launcher.canLaunch(url)).resolves.toBeUndefined();
+      expect(canOpenURL).not.toHaveBeenCalled();
+    },
+  );
+
   it.each(['https://example.com/', 'mailto:desk@example.com', 'market://details?id=x'])(
     'hands %s to the app that handles it in the external-application mode',
     async (url) => {

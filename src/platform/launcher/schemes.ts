@@ -2,6 +2,12 @@
 export const schemeOf = (url: string): string | undefined =>
   /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
+/**
+ * The schemes the Android manifest declares the app will ask about (plugins/linkQueries.js); for any
+ * other, Android answers that no app takes it whatever is installed.
+ */
+export const DECLARED_SCHEMES: readonly string[] = ['https', 'http', 'tel', 'mailto', 'sms', 'market'];
+
 export const isWebAddress = (url: string): boolean => {
   const scheme = schemeOf(url);
   return scheme === 'http' || scheme === 'https';

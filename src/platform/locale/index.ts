@@ -7,7 +7,8 @@ import type { DeviceLocale, LocaleSource } from './types';
 export const locale = {
   preferred: (): readonly DeviceLocale[] => getLocales().map(toDeviceLocale),
   applyDirection(rightToLeft: boolean): void {
-    // Takes full effect from the next start, as React Native lays out direction once per launch.
+    // React Native reads the direction once per launch; MainApplication has already set it from the
+    // same rule before the first view (plugins/layoutDirection.js), so this only keeps the two agreed.
     I18nManager.allowRTL(rightToLeft);
     I18nManager.forceRTL(rightToLeft);
   },

@@ -6,6 +6,9 @@ import { devLog } from '@/platform/log';
 import { lockFor } from './lock';
 import type { Orientation, OrientationControl } from './types';
 
+// Each page asks for its orientations again, and a browser that refuses one lock refuses them all:
+// the refusal is logged once a session, not on every page.
+let refusalLogged = false;
 let allowed: readonly Orientation[] | undefined;
 
 export const orientation = {
@@ -21,7 +24,11 @@ export const orientation = {
       else await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock[lock]);
     } catch (error) {
       // Most browsers refuse orientation locks outside full screen; the page stays as it is.
-      devLog.debug(`[orientation] the browser refused the ${lock} lock: ${describeError(error)}`);
+      if (refusalLogged) return;
+      refusalLogged = true;
+      devLog.debug(
+        `[orientation] the browser refused the ${lock} lock: ${describeError(error)} (later refusals are not logged)`,
+      );
     }
   },
 } satisfies OrientationControl;

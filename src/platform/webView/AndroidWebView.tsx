@@ -231,8 +231,8 @@ export function AndroidWebView(props: WebViewProps) {
       allowsFullscreenVideo
       // The library's toasts for an http(s) download (ARCHITECTURE.md, the phone's web view); its
       // refusal text has no default of its own.
-      downloadingMessage={HTTP_DOWNLOAD_STARTED}
-      lackPermissionToDownloadMessage={HTTP_DOWNLOAD_REFUSED}
+      downloadingMessage={props.texts?.httpDownloadStarted ?? HTTP_DOWNLOAD_STARTED}
+      lackPermissionToDownloadMessage={props.texts?.httpDownloadRefused ?? HTTP_DOWNLOAD_REFUSED}
       nestedScrollEnabled
     />
   );

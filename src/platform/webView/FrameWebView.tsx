@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { appTexts, withHost } from '@/config/texts/appTexts';
 import { assets } from '@/platform/assets';
 import { devLog } from '@/platform/log';
 
@@ -30,9 +31,12 @@ function NewTabLink({ url, style, children }: { url: string; style: TextStyle; c
 }
 
 /** The in-app web view in a browser: a frame driven by a FrameController. */
+const ENGLISH = appTexts('en');
+
 export function FrameWebView(props: WebViewProps) {
   const frameHost = useRef<HTMLDivElement>(null);
   const latest = useLatest(props);
+  const texts = props.texts ?? ENGLISH;
   const [refused, setRefused] = useState<string | undefined>();
   const [foreign, setForeign] = useState<string | undefined>();
   const [controller] = useState(
@@ -69,10 +73,10 @@ export function FrameWebView(props: WebViewProps) {
       </View>
       {refused !== undefined && (
         <View style={styles.refused} accessibilityRole="alert">
-          <Text style={styles.title}>{hostOf(refused)} cannot be shown inside this preview</Text>
-          <Text style={styles.body}>The site does not allow other pages to show it.</Text>
+          <Text style={styles.title}>{withHost(texts.notFramable, hostOf(refused))}</Text>
+          <Text style={styles.body}>{texts.notFramableDetail}</Text>
           <NewTabLink url={refused} style={styles.link}>
-            Open {hostOf(refused)} in a new tab
+            {withHost(texts.openHostInNewTab, hostOf(refused))}
           </NewTabLink>
         </View>
       )}
@@ -80,16 +84,16 @@ export function FrameWebView(props: WebViewProps) {
         // Whether a site refuses to be framed is rarely visible from here, so a way out is always offered.
         <View style={styles.foreign}>
           <Text style={styles.foreignText} numberOfLines={1}>
-            Shown from {hostOf(foreign)} ·
+            {withHost(texts.shownFrom, hostOf(foreign))}
           </Text>
           <NewTabLink url={foreign} style={styles.foreignLink}>
-            Open in a new tab
+            {texts.openInNewTab}
           </NewTabLink>
         </View>
       )}
       {props.pullToRefresh?.refreshing && (
         <View style={styles.refreshing} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Refreshing" />
+          <ActivityIndicator accessibilityLabel={texts.refreshing} />
         </View>
       )}
     </View>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LoadFailureReason } from '@/config/appAddress';
+import type { AppTexts } from '@/config/texts/appTexts';
 import type { SavedFiles } from '@/platform/savedFiles/types';
 
 export type { LoadFailureReason } from '@/config/appAddress';
@@ -93,6 +94,18 @@ export interface PullToRefresh {
   readonly refreshing: boolean;
 }
 
+export type WebViewTexts = Pick<
+  AppTexts,
+  | 'openInNewTab'
+  | 'openHostInNewTab'
+  | 'shownFrom'
+  | 'notFramable'
+  | 'notFramableDetail'
+  | 'refreshing'
+  | 'httpDownloadStarted'
+  | 'httpDownloadRefused'
+>;
+
 export interface WebViewProps {
   readonly source: WebViewSource;
   readonly settings: WebViewSettings;
@@ -128,6 +141,8 @@ export interface WebViewProps {
    * Only the embedded panel turns it on.
    */
   readonly scriptBridge?: boolean;
+  /** The view's own texts (the browser's frame draws some), in the app's language; English without. */
+  readonly texts?: WebViewTexts;
   /**
    * Takes the page's blob and data downloads on the phone, which the system download handler
    * cannot; without it they do nothing there. A browser downloads them itself and ignores this.

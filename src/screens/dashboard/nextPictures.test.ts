@@ -14,7 +14,9 @@ describe('nextDashboardPictures', () => {
     const pictures = nextDashboardPictures(resolveItems(dashboard(ROUTES.startDashboard), config), config);
     const main = dashboard(ROUTES.mainDashboard);
     const tiles = resolveItems(main, config).flatMap((item) => (item.image ? [item.image] : []));
-    expect(tiles).toHaveLength(9);
+    // Every tile of the main dashboard shows a picture, however many the build has.
+    expect(tiles).toHaveLength(resolveItems(main, config).length);
+    expect(tiles.length).toBeGreaterThan(0);
     expect(pictures).toEqual([main.backgroundImage, ...tiles]);
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import type { LaunchNoticeConfig } from '@/config/types';
 import { encodeBase64Utf8 } from '@/lib/base64';
@@ -54,6 +54,19 @@ beforeAll(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LaunchNoticeGate', () => {
+  it('lays the dialog out inside the safe area: its margins start at the system bars, not the screen edge', async () => {
+    await mount(notice);
+    // The test window has a 24 point status bar and a 16 point navigation bar.
+    expect(StyleSheet.flatten(screen.getByTestId('launch-notice-surface-layer').props.style)).toMatchObject({
+      paddingTop: 24,
+      paddingBottom: 16,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('launch-notice-surface').props.style)).toMatchObject({
+      marginVertical: 24,
+      marginHorizontal: 40,
+    });
+  });
+
   it('never touches the preferences when no notice is configured', async () => {
     const { backing } = await mount(undefined);
     expect(screen.getByText('first page')).toBeTruthy();

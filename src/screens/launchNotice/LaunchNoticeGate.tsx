@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useState, type ReactNode } fro
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { LaunchNoticeConfig } from '@/config/types';
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { Button, Dialog, useTheme } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
@@ -34,6 +35,7 @@ interface Props {
 export function LaunchNoticeGate({ notice, check, noticeFirst = false, children, onClosed }: Props) {
   const services = useServices();
   const theme = useTheme();
+  const texts = useAppTexts();
   const { preferences, platform, guard } = services;
   const [state, setState] = useState<LaunchNoticeState>(() => check?.current() ?? { kind: 'checking' });
   const [closed, setClosed] = useState(false);
@@ -93,8 +95,8 @@ export function LaunchNoticeGate({ notice, check, noticeFirst = false, children,
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions>
-            <Button mode="text" accessibilityLabel="OK" onPress={close} contentStyle={layout.action}>
-              OK
+            <Button mode="text" accessibilityLabel={texts.ok} onPress={close} contentStyle={layout.action}>
+              {texts.ok}
             </Button>
           </Dialog.Actions>
         </ModalDialog>

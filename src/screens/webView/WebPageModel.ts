@@ -10,8 +10,8 @@ export type { LoadState, WebLoadSnapshot as WebPageSnapshot } from '@/ui/webView
 export class WebPageModel extends WebLoadModel {
   private pendingBack: Promise<'stay' | 'leave'> | undefined;
 
-  constructor(log: DevLog, assets: Pick<AssetBundle, 'uri'>) {
-    super(log, errorPageOf(ACTIVITY_ERROR_PAGE, assets));
+  constructor(log: DevLog, assets: Pick<AssetBundle, 'uri'>, language?: string) {
+    super(log, { ...errorPageOf(ACTIVITY_ERROR_PAGE, assets), language });
   }
 
   pullToRefresh(): PullToRefresh {

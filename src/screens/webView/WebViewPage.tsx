@@ -5,6 +5,7 @@ import { ACTIVITY_FILE_ROUTE } from '@/config/appAddress';
 import { copyWebViewActivity } from '@/config/copyActivity';
 import type { WebViewActivityConfig } from '@/config/types';
 import type { PageDownloadsHost, WebViewSource } from '@/platform/webView/types';
+import { useAppLanguage, useAppTexts } from '@/ui/AppTextsContext';
 import { ActivityPageFrame } from '@/ui/frame/ActivityPageFrame';
 import { MessageSnackbar, type ShownMessage } from '@/ui/MessageSnackbar';
 import { useServices } from '@/ui/ServicesContext';
@@ -39,7 +40,9 @@ interface Props {
 export function WebViewPage({ activity, assetContent = false }: Props) {
   const services = useServices();
   const { platform, navigator } = services;
-  const [model] = useState(() => new WebPageModel(platform.log, platform.assets));
+  const language = useAppLanguage();
+  const texts = useAppTexts();
+  const [model] = useState(() => new WebPageModel(platform.log, platform.assets, language));
   const { loadState } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const isShown = usePageShown();
 
@@ -76,10 +79,11 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
         openActivityFile(target, route, subPath, {
           assets: platform.assets,
           isShown,
+          language,
           openPage: (params) => navigator.push(ACTIVITY_FILE_ROUTE, params),
         }),
     }),
-    [services, navigator, platform, isShown],
+    [services, navigator, platform, isShown, language],
   );
 
   const actions = activity.isLocalContent
@@ -93,9 +97,9 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
   const downloads = useMemo<PageDownloadsHost>(
     () => ({
       files: platform.savedFiles,
-      onDownload: (outcome) => setMessage({ text: downloadText(outcome), visible: true }),
+      onDownload: (outcome) => setMessage({ text: downloadText(outcome, texts), visible: true }),
     }),
-    [platform],
+    [platform, texts],
   );
 
   return (
@@ -104,6 +108,7 @@ export function WebViewPage({ activity, assetContent = false }: Props) {
         style={styles.view}
         source={source}
         settings={settings}
+        texts={texts}
         pullToRefresh={model.pullToRefresh()}
         onCreated={(handle) => model.created(handle)}
         onProgress={(percent) => model.onProgress(percent)}

@@ -12,6 +12,8 @@ export interface ActivityFileContext {
   readonly assets: AssetBundle;
   /** Whether the asking page is still the one shown. */
   isShown(): boolean;
+  /** The app's language, for the error page. */
+  readonly language?: string;
   /** Pushes a web view page for the activity with another content location. */
   openPage(params: ActivityFileParams): void;
 }
@@ -42,7 +44,7 @@ export const openActivityFile = async (
   } else if (context.isShown()) {
     context.openPage({
       route: activity.route,
-      contentLocation: failurePageAsset(ACTIVITY_ERROR_PAGE, 'notInApp'),
+      contentLocation: failurePageAsset(ACTIVITY_ERROR_PAGE, 'notInApp', context.language),
     });
   }
 };

@@ -51,6 +51,27 @@ describe('openExternal', () => {
     expect(launches).toEqual([[address, 'externalApplication']]);
   });
 
+  it('hands a kind of address the platform cannot ask about (geo:) to the system, which answers', async () => {
+    const launches: string[] = [];
+    const links = createExternalLinks(
+      {
+        canLaunch: () => Promise.resolve(undefined),
+        launch: (url) => {
+          launches.push(url);
+          return Promise.resolve(url.includes('maps'));
+        },
+      },
+      new FakeDevLog(),
+    );
+    await links.openExternal('geo:0,0?q=maps');
+    expect(launches).toEqual(['geo:0,0?q=maps']);
+    const heard: LaunchFailure[] = [];
+    links.subscribeFailures((failure) => heard.push(failure));
+    await expect(links.openExternal('geo:0,0?q=x')).rejects.toThrow('Nothing took geo:0,0?q=x');
+    // Not "no app on this device": none was asked about it.
+    expect(heard).toEqual([{ url: 'geo:0,0?q=x', kind: 'notHandled' }]);
+  });
+
   it('keeps the text as passed in the failure', async () => {
     const { launcher } = launcherFor(() => false);
     await expect(

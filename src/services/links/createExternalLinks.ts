@@ -7,6 +7,7 @@ import type { ExternalLinks, LaunchFailure } from '@/services/links/types';
 import { mayHandOff, parseLinkAddress } from './linkAddress';
 
 class NoAppError extends Error {}
+class NotHandledError extends Error {}
 
 /**
  * Hands addresses to other apps. The launcher gets the parsed address (lower-case scheme, no stray
@@ -25,7 +26,8 @@ export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): Externa
     try {
       await work();
     } catch (error) {
-      const kind = error instanceof NoAppError ? 'noApp' : 'failed';
+      const kind =
+        error instanceof NoAppError ? 'noApp' : error instanceof NotHandledError ? 'notHandled' : 'failed';
       log.debug(`[links] ${url} could not be opened: ${describeError(error)}`);
       failures.publish({ url, kind });
       throw error;
@@ -36,8 +38,12 @@ export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): Externa
     openExternal: (url) =>
       attempt(url, async () => {
         const address = parseLinkAddress(url).href;
-        if (!(await launcher.canLaunch(address))) throw new NoAppError('Could not launch ' + url);
-        await launcher.launch(address, 'externalApplication');
+        const known = await launcher.canLaunch(address);
+        if (known === false) throw new NoAppError('Could not launch ' + url);
+        // Where the platform cannot tell beforehand (a geo: link), the system is handed the address
+        // and its own answer is the one reported.
+        const launched = await launcher.launch(address, 'externalApplication');
+        if (known === undefined && !launched) throw new NotHandledError('Nothing took ' + url);
       }),
     async openLink(url) {
       if (url === undefined) return;

@@ -2,8 +2,11 @@
 export interface LaunchFailure {
   /** The address as passed in. */
   readonly url: string;
-  /** `noApp`: no app on the device takes the address; `failed`: it could not be handed over at all. */
-  readonly kind: 'noApp' | 'failed';
+  /**
+   * `noApp`: no app on the device takes the address; `notHandled`: the system took no app for this
+   * kind of address (none was asked about it beforehand); `failed`: it could not be handed over at all.
+   */
+  readonly kind: 'noApp' | 'notHandled' | 'failed';
 }
 
 export interface ExternalLinks {

@@ -1,5 +1,5 @@
 import { LocaleDirContext } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -10,9 +10,11 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Portal } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
+import { sidePadding } from '@/ui/sidePadding';
 
 import { useModalDirection, useOpenModal } from './ModalScope';
 
@@ -46,17 +48,33 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
   // direction its content would take: it names its own, for the navigator's hook and for
   // react-native-web (`dir` is that library's prop; the phone's dialog window follows I18nManager).
   const rightToLeft = useModalDirection();
+  // The window reaches under the system bars; the card keeps its margins inside them.
+  const insets = useSafeAreaInsets();
+  const safeArea = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    ...sidePadding(insets, rightToLeft === 'rtl'),
+  };
   const direction = { dir: rightToLeft } as ViewProps;
   useEffect(() => platform.focus.moveTo(card.current), [platform.focus]);
 
   // The browser's back arrives here; the phone's back key goes to the dialog window (onRequestClose).
+  // An open dialog answers before any page, and subscribes once: in the browser its subscription
+  // holds a history entry, which a new subscription would step off and on again.
+  const dismiss = useRef(onDismiss);
+  useLayoutEffect(() => {
+    dismiss.current = onDismiss;
+  });
   useEffect(
     () =>
-      platform.backPress.subscribe(() => {
-        onDismiss();
-        return true;
-      }),
-    [platform.backPress, onDismiss],
+      platform.backPress.subscribe(
+        () => {
+          dismiss.current();
+          return true;
+        },
+        { dialog: true },
+      ),
+    [platform.backPress],
   );
 
   const modalProps: WebModalProps = {
@@ -72,7 +90,7 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
     <Portal>
       <Modal {...modalProps}>
         <LocaleDirContext.Provider value={rightToLeft}>
-          <View style={styles.layer} {...direction}>
+          <View style={[styles.layer, safeArea]} {...direction} testID={testID && `${testID}-layer`}>
             <Pressable
               style={styles.scrim}
               onPress={dismissOnScrim ? onDismiss : undefined}

@@ -1,9 +1,10 @@
 import { useLocale } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toCssColor } from '@/config/color';
 import type { ActivityConfig, ThemeConfig } from '@/config/types';
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { hiddenFromUser } from '@/ui/dialog/hiddenFromUser';
 import { useServices } from '@/ui/ServicesContext';
 
@@ -22,20 +23,24 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
   const services = useServices();
   const { drawer } = services.config;
   const { direction } = useLocale();
+  const texts = useAppTexts();
   const [open, setOpen] = useState(false);
   const { backPress, focus } = services.platform;
   // Taken as it opens, before the drawer moves focus to its first entry.
   const restoreFocus = useRef<() => void>(undefined);
+  // Held by the page's app bar; created once, like a ref, but handed to it through the control.
+  const [menuButton] = useState(() => createRef<View>());
   const control = useMemo<DrawerControl>(
     () => ({
       hasDrawer: true,
       open: () => {
-        restoreFocus.current ??= focus.remember();
+        restoreFocus.current ??= focus.remember(menuButton.current);
         setOpen(true);
       },
       close: () => setOpen(false),
+      menuButton,
     }),
-    [focus],
+    [focus, menuButton],
   );
   const theme = useMemo(() => drawerTheme(drawer, pageTheme), [drawer, pageTheme]);
 
@@ -47,6 +52,7 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
       setOpen(false);
       return true;
     };
+    focus.announce(texts.drawerOpened);
     const unsubscribeBack = backPress.subscribe(close);
     const unsubscribeEscape = focus.subscribeEscape(close);
     return () => {
@@ -55,7 +61,7 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
       restoreFocus.current?.();
       restoreFocus.current = undefined;
     };
-  }, [open, backPress, focus]);
+  }, [open, backPress, focus, texts]);
 
   const openActivity = useCallback(
     (activity: ActivityConfig) => {
@@ -74,11 +80,17 @@ export function DrawerSlot({ pageTheme, children }: { pageTheme: ThemeConfig; ch
         direction={direction}
         width={DRAWER_WIDTH}
         backgroundColor={toCssColor(theme.canvasColor)}
-        closeLabel="Close navigation menu"
+        closeLabel={texts.closeMenu}
         drawerContent={
           // A closed drawer stays mounted off screen: out of reach of screen readers and the keyboard.
           <View style={styles.content} accessibilityElementsHidden={!open} {...hiddenFromUser(!open)}>
-            <DrawerView drawer={drawer} theme={theme} visible={open} onOpenActivity={openActivity} />
+            <DrawerView
+              drawer={drawer}
+              theme={theme}
+              visible={open}
+              onOpenActivity={openActivity}
+              closeAction={{ label: texts.closeMenu, onClose: control.close }}
+            />
           </View>
         }
       >

@@ -31,10 +31,19 @@ interface Props {
   /** Whether the drawer is shown; on opening, the list goes back to the saved offset. */
   readonly visible: boolean;
   readonly onOpenActivity: (activity: ActivityConfig) => void;
+  /** The drawer's close, offered to screen readers on every entry, which they focus. */
+  readonly closeAction?: CloseAction;
 }
 
+interface CloseAction {
+  readonly label: string;
+  readonly onClose: () => void;
+}
+
+const CLOSE_ACTION = 'closeDrawer';
+
 /** Header and entry list of the app's drawer. */
-export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }: Props) {
+export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity, closeAction }: Props) {
   const list = useRef<ScrollView>(null);
   const firstEntry = useRef<View>(null);
   const { platform } = useServices();
@@ -50,6 +59,8 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
     saveDrawerOffset(drawer, event.nativeEvent.contentOffset.y);
   };
 
+  // The last entry stays above the navigation bar (three-button navigation, landscape).
+  const { bottom } = useSafeAreaInsets();
   const firstActivity = drawer.entries.findIndex((entry) => entry.kind === 'activity');
   return (
     <ThemeProvider theme={toPaperTheme(theme)}>
@@ -63,6 +74,7 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
           scrollEventThrottle={16}
           onScroll={save}
           onContentSizeChange={restore}
+          contentContainerStyle={{ paddingBottom: bottom }}
         >
           {drawer.entries.map((entry, index) =>
             entry.kind === 'activity' ? (
@@ -72,6 +84,7 @@ export function NavigationDrawerView({ drawer, theme, visible, onOpenActivity }:
                 entry={entry}
                 theme={theme}
                 onPress={onOpenActivity}
+                closeAction={closeAction}
               />
             ) : (
               <DividerRow key={index} entry={entry} theme={theme} />
@@ -114,11 +127,13 @@ function ActivityRow({
   entry,
   theme,
   onPress,
+  closeAction,
   ref,
 }: {
   entry: DrawerActivityEntry;
   theme: DrawerTheme;
   onPress: (activity: ActivityConfig) => void;
+  closeAction: CloseAction | undefined;
   ref?: Ref<View>;
 }) {
   const { activity } = entry;
@@ -128,6 +143,10 @@ function ActivityRow({
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={activity.title}
+      accessibilityActions={closeAction && [{ name: CLOSE_ACTION, label: closeAction.label }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === CLOSE_ACTION) closeAction?.onClose();
+      }}
       onPress={() => onPress(activity)}
       style={styles.row}
     >

@@ -1,12 +1,20 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 export interface DrawerControl {
   readonly hasDrawer: boolean;
   open(): void;
   close(): void;
+  /** The page's menu button, which focus returns to when the drawer closes. */
+  readonly menuButton: RefObject<View | null>;
 }
 
-const NO_DRAWER: DrawerControl = { hasDrawer: false, open: () => undefined, close: () => undefined };
+const NO_DRAWER: DrawerControl = {
+  hasDrawer: false,
+  open: () => undefined,
+  close: () => undefined,
+  menuButton: { current: null },
+};
 
 export const DrawerControlContext = createContext<DrawerControl>(NO_DRAWER);
 

@@ -1,12 +1,15 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '@/config/color';
 import { effectiveTheme } from '@/config/effectiveTheme';
 import type { ActivityConfig, AppBarAction } from '@/config/types';
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { useDrawerControl } from '@/ui/drawer/DrawerSlot';
-import { Appbar } from '@/ui/paper';
+import { Appbar, TouchableRipple } from '@/ui/paper';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';
+import { PaperIcon } from '@/ui/primitives/paperIcon';
 import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
 import { toTextStyle } from '@/ui/textStyle';
@@ -42,6 +45,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   const insets = useSafeAreaInsets();
   const drawer = useDrawerControl();
   const canGoBack = useCanGoBack();
+  const texts = useAppTexts();
   const background = toCssColor(appBarColor(theme));
   const iconColor = toCssColor(leadingIconColor(theme));
   const iconSize = theme.appBarStyle.iconStyle?.size ?? 24;
@@ -53,12 +57,11 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   if (activity.navigationMode !== 'none') {
     if (drawer.hasDrawer) {
       leading = (
-        <Appbar.Action
-          icon="menu"
+        <MenuButton
+          buttonRef={drawer.menuButton}
+          label={texts.openMenu}
           color={iconColor}
           size={iconSize}
-          style={TOUCH_TARGET}
-          accessibilityLabel="Open navigation menu"
           onPress={drawer.open}
         />
       );
@@ -71,7 +74,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
           color={iconColor}
           size={iconSize}
           style={TOUCH_TARGET}
-          accessibilityLabel="Back"
+          accessibilityLabel={texts.back}
           onPress={onBack ?? navigator.pop}
         />
       );
@@ -105,7 +108,7 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
               size={20}
               strokeWidth={4}
               color={actionColor}
-              accessibilityLabel="Loading"
+              accessibilityLabel={texts.loading}
             />
           ) : (
             <Appbar.Action
@@ -124,7 +127,41 @@ export function ActivityAppBar({ activity, actions, elevation, toolbarOpacity = 
   );
 }
 
+interface MenuButtonProps {
+  readonly buttonRef: RefObject<View | null>;
+  readonly label: string;
+  readonly color: string;
+  readonly size: number;
+  readonly onPress: () => void;
+}
+
+/**
+ * The menu button, drawn as Paper's app bar action is (a round box, a borderless ripple), with the
+ * drawer's reference on the pressable itself: the screen reader's focus is sent back to it when the
+ * drawer closes, and Paper's action gives its reference to the box around it, which a screen reader
+ * does not focus.
+ */
+function MenuButton({ buttonRef, label, color, size, onPress }: MenuButtonProps) {
+  return (
+    <View style={[styles.menuBox, { borderRadius: size / 2 + 8 }, TOUCH_TARGET]}>
+      <TouchableRipple
+        ref={buttonRef}
+        borderless
+        centered
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.menuTouchable}
+      >
+        <PaperIcon name="menu" color={color} size={size} />
+      </TouchableRipple>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  menuBox: { overflow: 'hidden' },
+  menuTouchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   area: { width: '100%', zIndex: 1 },
   shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
   toolbar: { height: TOOLBAR_HEIGHT, backgroundColor: 'transparent', elevation: 0 },

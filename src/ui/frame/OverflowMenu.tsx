@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '@/config/types';
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { Appbar, Menu } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
 import { textStart } from '@/ui/textStart';
@@ -26,6 +27,7 @@ interface Props {
  */
 export function OverflowMenu({ actions, color, size }: Props) {
   const { platform } = useServices();
+  const texts = useAppTexts();
   // The number of the current or last opening keys its Menu; 0: never opened.
   const [opening, setOpening] = useState(0);
   const [open, setOpen] = useState(false);
@@ -52,11 +54,11 @@ export function OverflowMenu({ actions, color, size }: Props) {
         color={color}
         size={size}
         style={[styles.button, TOUCH_TARGET]}
-        accessibilityLabel="More options"
+        accessibilityLabel={texts.moreOptions}
         onPress={show}
       />
     ),
-    [color, size, show],
+    [color, size, show, texts.moreOptions],
   );
 
   // Laid out as the Menu lays out its anchor, in a plain box.

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toCssColor } from '@/config/color';
 import type { IconRef } from '@/config/types';
 import type { GamificationBanner } from '@/services/gamification/types';
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { IconGlyph } from '@/ui/primitives/IconGlyph';
 import { textStart } from '@/ui/textStart';
 
@@ -21,6 +22,7 @@ interface Props {
 
 /** The promotional card: title with a close button, body text and a button that opens its address. */
 export function BannerCard({ banner, onClose, onOpen }: Props) {
+  const texts = useAppTexts();
   const title = gamificationFont(banner.titleFonts, 700, banner.titleSize, toCssColor(banner.titleColor));
   const body = gamificationFont(banner.textFonts, 400, banner.textSize, toCssColor(banner.textColor));
   const label = gamificationFont(banner.textFonts, 600, banner.textSize, toCssColor(banner.buttonTextColor));
@@ -39,7 +41,7 @@ export function BannerCard({ banner, onClose, onOpen }: Props) {
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={texts.close}
           style={styles.close}
         >
           <IconGlyph icon={CLOSE_ICON} size={24} color="#000000" />

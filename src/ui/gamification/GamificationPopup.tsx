@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { useWebPanelModel } from '@/ui/webPanel/useWebPanelModel';
 import { WebViewPanel, type JavaScriptHandler } from '@/ui/webPanel/WebViewPanel';
@@ -17,6 +18,7 @@ const ENTRY_MS = 100;
  * outside, the back key or the page's "closeWebView" call closes it.
  */
 export function GamificationPopup({ url, onClose }: Props) {
+  const texts = useAppTexts();
   const model = useWebPanelModel(false);
   const [entry] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => entry.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }));
@@ -36,7 +38,7 @@ export function GamificationPopup({ url, onClose }: Props) {
 
   return (
     <ModalDialog
-      label="Promotion"
+      label={texts.promotion}
       onDismiss={onClose}
       dismissOnScrim
       cardStyle={[styles.dialog, { opacity: entry, transform: [{ scale }] }]}

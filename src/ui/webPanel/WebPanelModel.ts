@@ -13,8 +13,9 @@ export class WebPanelModel extends WebLoadModel {
     assets: Pick<AssetBundle, 'uri'>,
     /** Whether the holder offers pull-to-refresh. */
     readonly refreshable: boolean,
+    language?: string,
   ) {
-    super(log, errorPageOf(PANEL_ERROR_PAGE, assets));
+    super(log, { ...errorPageOf(PANEL_ERROR_PAGE, assets), language });
   }
 
   /** The gesture's handle, when the holder offers one. */

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScriptHandler, WebViewHandle, WebViewSource } from '@/platform/webView/types';
+import { useAppTexts } from '@/ui/AppTextsContext';
 import { ActivityIndicator } from '@/ui/paper';
 import { useServices } from '@/ui/ServicesContext';
 
@@ -31,6 +32,7 @@ const INDICATOR_SIZE = 40;
  */
 export function WebViewPanel({ url, model, handlers = [], clearCache, onBack }: Props) {
   const { platform } = useServices();
+  const texts = useAppTexts();
   const WebView = platform.webView.View;
   // Fixed when the panel is created, like the view's own settings.
   const [settings] = useState(() => panelSettings(clearCache));
@@ -49,6 +51,7 @@ export function WebViewPanel({ url, model, handlers = [], clearCache, onBack }: 
       <WebView
         source={source}
         settings={settings}
+        texts={texts}
         scriptBridge
         pullToRefresh={pull && { ...pull, refreshing }}
         onCreated={onCreated}
@@ -61,7 +64,7 @@ export function WebViewPanel({ url, model, handlers = [], clearCache, onBack }: 
       />
       {loadState === 'loading' && (
         <View style={styles.indicator} pointerEvents="none">
-          <ActivityIndicator size={INDICATOR_SIZE} accessibilityLabel="Loading" />
+          <ActivityIndicator size={INDICATOR_SIZE} accessibilityLabel={texts.loading} />
         </View>
       )}
     </View>

@@ -16,6 +16,8 @@ export interface ErrorPage {
   readonly asset: string;
   /** Whether an address is the error page itself, which is never answered with itself again. */
   readonly matches: (url: string) => boolean;
+  /** The app's language, which the page is told. */
+  readonly language?: string;
 }
 
 /**
@@ -121,7 +123,7 @@ export class WebLoadModel {
       );
     } else if (this.viewHandle) {
       void this.viewHandle
-        .loadAsset(failurePageAsset(this.errorPage.asset, reason))
+        .loadAsset(failurePageAsset(this.errorPage.asset, reason, this.errorPage.language))
         .catch((error: unknown) => this.log.debug(`Error page not loaded: ${describeError(error)}`));
     }
     this.finishLoading();

@@ -1,0 +1,2 @@
+export const projectRoot: string;
+export function requireTs<T = unknown>(file: string): T;
