@@ -59,6 +59,23 @@ const SENTRY_REACT_BUILD = path.join(
 );
 const fromReactNativeSdk = (origin) => /[\\/]@sentry[\\/]react-native[\\/]/.test(origin);
 
+// The app's imports of the crash SDK take only the names it uses (sentryReactNativeParts.js) instead
+// of the index, which bundles every integration; on the phone the SDK's default integrations are the
+// ones the app's options turn on (sentryDefaultIntegrations.js), so its tracing, profiling, replay and
+// spotlight modules are left out. The browser keeps the SDK's own list (other integrations).
+const CRASH = path.join(__dirname, 'src', 'platform', 'crash');
+const SENTRY_CLIENT = path.join(CRASH, 'sentryClient.ts');
+const SENTRY_RN_PARTS = path.join(CRASH, 'sentryReactNativeParts.js');
+const SENTRY_DEFAULT_INTEGRATIONS = path.join(CRASH, 'sentryDefaultIntegrations.js');
+const SENTRY_RN_SDK = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]sdk\.js$/;
+const SENTRY_RN_DIST = path.join(
+  path.dirname(require.resolve('@sentry/react-native/package.json')),
+  'dist',
+  'js',
+);
+const DEEP_SDK = '@sentry/react-native/dist/js/';
+const fromCrashParts = (origin) => origin === SENTRY_RN_PARTS || origin === SENTRY_DEFAULT_INTEGRATIONS;
+
 const PAPER_DEFAULT_ICONS = new Set([
   '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -66,6 +83,27 @@ const PAPER_DEFAULT_ICONS = new Set([
 ]);
 const resolveRequest = (context, moduleName, platform) => {
   if (PAPER_DEFAULT_ICONS.has(moduleName) && /react-native-paper[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (moduleName === '@sentry/react-native' && context.originModulePath === SENTRY_CLIENT) {
+    return { type: 'sourceFile', filePath: SENTRY_RN_PARTS };
+  }
+  if (fromCrashParts(context.originModulePath) && moduleName.startsWith(DEEP_SDK)) {
+    return { type: 'sourceFile', filePath: path.join(SENTRY_RN_DIST, moduleName.slice(DEEP_SDK.length)) };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './integrations/default' &&
+    SENTRY_RN_SDK.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SENTRY_DEFAULT_INTEGRATIONS };
+  }
+  // The touch boundary and the tracing profiler serve only the SDK's `wrap`, which the app never calls.
+  if (
+    platform !== 'web' &&
+    (moduleName === './touchevents' || moduleName === './tracing') &&
+    SENTRY_RN_SDK.test(context.originModulePath)
+  ) {
     return { type: 'empty' };
   }
   if (moduleName === '@sentry/react' && fromReactNativeSdk(context.originModulePath)) {

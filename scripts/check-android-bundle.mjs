@@ -1,7 +1,8 @@
 // Checks an Android export against the native linking: the packages package.json leaves out of
 // Android's autolinking (expo.autolinking.android.exclude) are not linked, and the phone's bundle
 // imports none of them, since their JavaScript would call native code the app does not have; the
-// crash SDK's feedback widget and session replay are not bundled (the app uses neither); and each
+// crash SDK's feedback widget and session replay are not bundled (the app uses neither), nor its
+// integrations the app never starts; and each
 // bundle carries the debug id of its source map, which is how uploaded maps are found for a report.
 // Usage: node scripts/check-android-bundle.mjs <export folder>  (exported with --source-maps)
 import { execFileSync } from 'node:child_process';
@@ -37,6 +38,24 @@ const sources = parsedMaps.flatMap(({ map }) => map.sources);
 
 const FEEDBACK_OR_REPLAY =
   /node_modules\/(?:@sentry\/react-native\/dist\/js\/(?:feedback\/|replay\/|RNSentryReplay)|@sentry(?:-internal)?\/(?:feedback|replay))/;
+// What the phone's crash SDK is bundled without (metro.config.js): the integrations and modules the
+// app's options never start (tracing, profiling, replay, screenshots, logs, GraphQL,
+// Supabase...), the SDK's own default list and index, which refer to them all, and wrap's touch
+// boundary. The integrations it does start (sentryDefaultIntegrations.js) must be there.
+const CRASH_SDK_LEFT_OUT =
+  /node_modules\/@sentry\/react-native\/dist\/js\/(?:tracing\/|profiling\/|integrations\/(?:default|exports|screenshot|viewhierarchy|logEnricherIntegration|graphql|supabase|appRegistry)\.js$|index\.js$|touchevents\.js$)|node_modules\/@sentry\/core\/build\/esm\/integrations\/(?:supabase|mcp-server|featureFlags)|node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(?:integrations\/(?:graphqlClient|httpclient)|tracing\/|profiling\/)/;
+const CRASH_SDK_KEPT = [
+  'src/platform/crash/sentryDefaultIntegrations.js',
+  '@sentry/react-native/dist/js/integrations/reactnativeerrorhandlers.js',
+  '@sentry/react-native/dist/js/integrations/nativelinkederrors.js',
+  '@sentry/react-native/dist/js/integrations/devicecontext.js',
+  '@sentry/react-native/dist/js/integrations/breadcrumbs.js',
+  '@sentry/react-native/dist/js/integrations/release.js',
+];
+// Links are parsed with the standard URL parser Expo's runtime installs (React Native's own parses
+// almost nothing), not a second polyfill of it.
+const URL_PARSER = 'node_modules/expo/src/winter/url.ts';
+const URL_POLYFILLS = /node_modules\/react-native-url-polyfill\//;
 const debugIdProblems = ({ name, map }) => {
   const id = map.debugId ?? map.debug_id;
   if (!id) return [`${name} carries no debug id`];
@@ -55,6 +74,23 @@ const problems = [
     .map(
       (source) => `the phone's bundle holds ${source.replace(/.*node_modules\//, '')} (feedback or replay)`,
     ),
+  ...sources
+    .filter((source) => CRASH_SDK_LEFT_OUT.test(source))
+    .map(
+      (source) =>
+        `the phone's bundle holds ${source.replace(/.*node_modules\//, '')}, which the app's crash reporting never runs`,
+    ),
+  ...CRASH_SDK_KEPT.filter((kept) => !sources.some((source) => source.endsWith(kept))).map(
+    (kept) => `the phone's bundle lacks ${kept}, which its crash reporting needs`,
+  ),
+  ...(sources.some((source) => source.endsWith(URL_PARSER))
+    ? []
+    : [`the phone's bundle lacks ${URL_PARSER}`]),
+  ...sources
+    .filter((source) => URL_POLYFILLS.test(source))
+    .map(
+      (source) => `the phone's bundle holds ${source.replace(/.*node_modules\//, '')}, a second URL parser`,
+    ),
   ...parsedMaps.flatMap(debugIdProblems),
 ];
 if (problems.length > 0) {
@@ -62,5 +98,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `check-android-bundle: OK: ${linked.length} packages linked natively; ${excluded.join(', ')} neither linked nor bundled; no crash-SDK feedback or replay module; debug ids match the source maps (${parsedMaps.map(({ map }) => map.debugId ?? map.debug_id).join(', ')})`,
+  `check-android-bundle: OK: ${linked.length} packages linked natively; ${excluded.join(', ')} neither linked nor bundled; no crash-SDK feedback, replay, tracing, profiling or other unused integration; the standard URL parser once; debug ids match the source maps (${parsedMaps.map(({ map }) => map.debugId ?? map.debug_id).join(', ')})`,
 );

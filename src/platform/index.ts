@@ -1,5 +1,3 @@
-import '@/platform/url';
-
 import { analytics } from '@/platform/analytics';
 import { assets } from '@/platform/assets';
 import { backPress } from '@/platform/backPress';

@@ -1,2 +1,0 @@
-// Browsers have the standard URL parser already.
-export {};
