@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { UI_ROOM_USES } = require('./scripts/uiRooms');
+
 const PLATFORM_ONLY =
   'Native modules and SDKs belong in src/platform/<need> (types.ts, index.ts, index.web.ts); use the contract through the Platform record.';
 // A zone that allows only the listed folders (relative to src) for a target folder.
@@ -47,14 +49,6 @@ const BOOT_ZONES = [
 ];
 // The rooms of src/ui import one way too, each only the rooms listed for it (and the files at the root
 // of src/ui, which use no room). Tests may compose a room with the frame around it.
-const UI_ROOM_USES = {
-  frame: ['drawer', 'gamification', 'webPanel', 'webView', 'primitives'],
-  drawer: ['primitives'],
-  gamification: ['webPanel', 'webView', 'primitives'],
-  webPanel: ['webView', 'primitives'],
-  webView: ['primitives'],
-  primitives: [],
-};
 const UI_ROOMS = Object.keys(UI_ROOM_USES);
 const UI_ZONES = [
   ...Object.entries(UI_ROOM_USES)
@@ -122,7 +116,7 @@ module.exports = defineConfig([
   },
   {
     // Jest module factories must require lazily.
-    files: ['test/setup.ts'],
+    files: ['test/setup.ts', 'test/setup.android.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -41,6 +41,9 @@ export default defineConfig({
   // The fixture build and the export below a base path have their own exports and runs
   // (e2e/fixture/playwright.config.ts, e2e/basePath/playwright.config.ts).
   testIgnore: ['fixture/**', 'basePath/**'],
+  // Each build's run keeps a results folder of its own: the fixture run that follows does not empty
+  // this one, and scripts/e2e.mjs names the report of each failure once both have ended.
+  outputDir: 'test-results/app',
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ROUTES } from '../src/config/build';
 import { expect, type test as base } from './fixtures';
 import {
   appBarTitle,
@@ -60,7 +61,7 @@ const CASES: readonly Case[] = [
   {
     name: 'a page address whose sub-path climbs out with backslashes',
     open: async (page) => {
-      await page.goto('/custompage_1684749752_8f04a32bb4/..%5C..%5Cindex.html');
+      await page.goto(`${ROUTES.howToApply}/..%5C..%5Cindex.html`);
       await page.getByRole('button', { name: 'OK' }).click();
     },
     backTo: undefined,
@@ -90,7 +91,7 @@ const CASES: readonly Case[] = [
   {
     name: 'an unknown file of a page typed as an address',
     open: async (page) => {
-      await page.goto('/custompage_1684749752_8f04a32bb4/nothing-here.html');
+      await page.goto(`${ROUTES.howToApply}/nothing-here.html`);
       await page.getByRole('button', { name: 'OK' }).click();
     },
     backTo: undefined,

@@ -41,12 +41,19 @@ const intercept = async (page: Page, captured: Captured) => {
   });
 };
 
+// Automatic: a test that does not ask for `captured` is answered the same way. Left to the machine's
+// resolver, a name such as quelmark.example.com is looked up for real, and a lookup that goes
+// unanswered is retried only after the resolver's 5 s timeout: the page then stays "Loading" for
+// as long, now and then, and never when the machine is quiet.
 export const test = base.extend<{ captured: Captured }>({
-  captured: async ({ page }, use) => {
-    const captured: Captured = { pings: [], sentryEnvelopes: [], logs: [] };
-    await intercept(page, captured);
-    await use(captured);
-  },
+  captured: [
+    async ({ page }, use) => {
+      const captured: Captured = { pings: [], sentryEnvelopes: [], logs: [] };
+      await intercept(page, captured);
+      await use(captured);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

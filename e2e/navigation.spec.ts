@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { ROUTES } from '../src/config/build';
 import { expect, test } from './fixtures';
 
-const START = '/dashboard_1684748808_502b693d91';
-const MAIN = '/dashboard_1684747965_b5b507602a';
-const ARCHIVE = '/htmlarchive_1684748794_b7de3fa7cf';
-const GUIDE = '/custompage_1684749733_ef1efb18f5';
+const START = ROUTES.startDashboard;
+const MAIN = ROUTES.mainDashboard;
+const ARCHIVE = ROUTES.startArchive;
+const GUIDE = ROUTES.drivingGuide;
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const topPage = (page: Page) => page.getByLabel(/ page$/).last();

@@ -4,6 +4,7 @@ import { networkInterfaces } from 'node:os';
 
 import { PREVIEW_PORT } from '../playwright.config';
 import { defineErrorPageCases } from './errorPageCases';
+import { ROUTES } from '../src/config/build';
 import { expect, test } from './fixtures';
 import { appBarTitle, content, NOT_IN_APP } from './webPages';
 
@@ -44,7 +45,7 @@ test('the preview prints its address and opens no browser without a desktop', ()
 });
 
 test('a page address opens its page, and its missing-file link the error page', async ({ page }) => {
-  await page.goto('/custompage_1684749733_ef1efb18f5');
+  await page.goto(ROUTES.drivingGuide);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(appBarTitle(page)).toHaveText('Driving Guide');
   await content(page)

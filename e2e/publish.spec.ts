@@ -1,11 +1,12 @@
+import { ROUTES } from '../src/config/build';
 import { expect, test } from './fixtures';
 import { appBarTitle, content, launches, NOT_IN_APP } from './webPages';
 
 // The export as `npm run preview:build` makes it, on a host that serves files only: an address that
 // is no file gets the host's 404 page, which is the app, and the app opens the page of that address.
 for (const [address, title, heading] of [
-  ['/custompage_1684749753_53f31e4747', 'Traffic Fines', 'Traffic Fines'],
-  ['/custompage_1684749733_ef1efb18f5/index.html', 'Driving Guide', 'Driving Guide'],
+  [ROUTES.trafficFines, 'Traffic Fines', 'Traffic Fines'],
+  [`${ROUTES.drivingGuide}/index.html`, 'Driving Guide', 'Driving Guide'],
 ] as const) {
   test(`${address} opens its page on a files-only host, also after a reload`, async ({ page, captured }) => {
     const response = await page.goto(address);
@@ -21,7 +22,7 @@ for (const [address, title, heading] of [
 }
 
 test('a file the app does not ship is still the error page there', async ({ page }) => {
-  await page.goto('/custompage_1684749752_8f04a32bb4/nothing-here.html');
+  await page.goto(`${ROUTES.howToApply}/nothing-here.html`);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Route } from '@playwright/test';
 
+import { ROUTES } from '../src/config/build';
 import { expect, test } from './fixtures';
 import {
   appBarTitle,
@@ -216,7 +217,7 @@ test.describe('local pages', () => {
     await openFromDrawer(page, 'Driving Guide');
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
     const reloaded = page.waitForRequest((request) =>
-      request.url().endsWith('/custompage_1684749733_ef1efb18f5/index.html'),
+      request.url().endsWith(`${ROUTES.drivingGuide}/index.html`),
     );
     const body = content(page).locator('body');
     await body.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 200, clientY: 100 }] });

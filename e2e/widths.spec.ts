@@ -23,6 +23,8 @@ const contentShown = async (page: Page) => {
 for (const [width, height] of VIEWPORTS) {
   test(`every screen holds at ${width} x ${height} and passes the accessibility scan`, async ({ page }) => {
     test.setTimeout(120_000);
+    // The publisher's site is offline: its pages show the error page, which is swept too.
+    await page.route(/^https:\/\/quelmark\.example\.com\//, (route) => route.abort('internetdisconnected'));
     await page.setViewportSize({ width, height });
     await page.goto('/');
     await expect(page.getByRole('dialog', { name: 'Launch Notice' })).toBeVisible();
@@ -66,7 +68,7 @@ for (const [width, height] of VIEWPORTS) {
     await topPage(page, 'About page').getByRole('link', { name: 'Terms & Conditions' }).click();
     const policy = topPage(page, 'About page');
     await expect(policy.getByRole('button', { name: 'Back' })).toBeVisible();
-    // Offline here: the panel's error page.
+    // The site is offline (above): the panel's error page.
     await expect(
       policy.locator('iframe[title="Page content"]').contentFrame().locator('h1:visible').first(),
     ).toBeVisible();

@@ -2,7 +2,7 @@
 // build's export runs while the main build's browser tests do.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -112,5 +112,25 @@ if (runFixture) {
     { env: { CHROME_PATH: chromium, E2E_FIXTURE_DIST: fixtureDist } },
   );
   status ||= fixtureStatus;
+}
+
+// Each run's results folder (outputDir of its config), emptied by that run when it starts: what is
+// there now is this run's.
+const RESULTS = { 'this build': 'test-results/app', 'the fixture build': 'test-results/fixture' };
+/** The report Playwright writes beside each failed test's output. */
+const failureReports = (folder) =>
+  existsSync(folder)
+    ? readdirSync(folder, { recursive: true })
+        .filter((file) => String(file).endsWith('error-context.md'))
+        .map((file) => join(folder, String(file)))
+        .sort()
+    : [];
+if (status !== 0) {
+  for (const [build, folder] of Object.entries(RESULTS)) {
+    const reports = failureReports(folder);
+    if (reports.length === 0) continue;
+    console.error(`\nReports of the failed browser tests of ${build}:`);
+    for (const report of reports) console.error(`  ${report}`);
+  }
 }
 process.exit(status);

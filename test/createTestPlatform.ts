@@ -4,12 +4,14 @@ import type { Platform } from '@/platform/types';
 import { FakeAnalyticsAgent } from './fakes/analytics';
 import { FakeAssets } from './fakes/assets';
 import { FakeBackPress } from './fakes/backPress';
+import { FakeConnectivity } from './fakes/connectivity';
 import { FakeCrashClient } from './fakes/crash';
 import { FakeDevice } from './fakes/device';
 import { FakeFirebase } from './fakes/firebase';
 import { FakeFocus } from './fakes/focus';
 import { FakeFonts } from './fakes/fonts';
 import { FakeHttp } from './fakes/http';
+import { FakeIdle } from './fakes/idle';
 import { FakeUrlLauncher } from './fakes/launcher';
 import { FakeLifecycle } from './fakes/lifecycle';
 import { FakeLocale } from './fakes/locale';
@@ -49,6 +51,8 @@ export interface TestFakes {
   savedFiles: FakeSavedFiles;
   /** Ticks on `timers`. */
   workers: FakeWorkers;
+  idle: FakeIdle;
+  connectivity: FakeConnectivity;
 }
 
 export interface TestPlatformOverrides extends Partial<TestFakes> {
@@ -89,6 +93,8 @@ export const createTestPlatform = (overrides: TestPlatformOverrides = {}): TestP
     webView: new FakeWebView(),
     savedFiles: new FakeSavedFiles(),
     workers: new FakeWorkers(timers),
+    idle: new FakeIdle(),
+    connectivity: new FakeConnectivity(),
     ...fakeOverrides,
   };
   const settings: DeploymentSettings = { ...testSettings, ...settingsOverride };

@@ -12,6 +12,8 @@ export default defineConfig({
   ...main,
   testDir: '.',
   testIgnore: [],
+  // Beside the other runs' results (resolved from this file's folder), never inside them.
+  outputDir: '../../test-results/basePath',
   use: { ...main.use, baseURL: `http://127.0.0.1:${port}` },
   projects: [{ name: 'base path, files-only host' }],
   webServer: {

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The root the gesture handler needs on the phone, around the whole interface. */
+/**
+ * Nothing on the phone handles gestures in JavaScript (the drawer is the platform's own), so there is
+ * no gesture root to set up.
+ */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+  return <>{children}</>;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FIXTURE_ROUTES } from '@/config/fixture';
 import { appTexts } from '@/config/texts/appTexts';
 import { FakeLocale } from '@test/fakes/locale';
+import { settle } from '@test/settle';
 import { startTestApp } from '@test/startTestApp';
 
 // The fixture build runs in Hebrew: the app's own texts are the Hebrew ones.
@@ -20,11 +21,6 @@ const startFixture = async () => {
   await test.renderRoot();
   return test;
 };
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const topPage = () => screen.getAllByLabelText(PAGE_LABEL).at(-1)!;
 

@@ -7,6 +7,7 @@ import { appTexts } from '@/config/texts/appTexts';
 import { loadedFontName } from '@/ui/textStyle';
 import { FakeDevice } from '@test/fakes/device';
 import { FakeLocale } from '@test/fakes/locale';
+import { settle } from '@test/settle';
 import { startTestApp } from '@test/startTestApp';
 
 // The fixture build runs in Hebrew: the app's own texts are the Hebrew ones.
@@ -24,11 +25,6 @@ const startFixture = async (device = new FakeDevice()) => {
   await test.renderRoot();
   return test;
 };
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const topPage = () => screen.getAllByLabelText(PAGE_LABEL).at(-1)!;
 const styleOf = (node: { props: { style?: unknown } }) =>

@@ -163,7 +163,7 @@ describe('start-up', () => {
     expect(first.searchParams.get('f')).toBe('0');
   });
 
-  it('keeps the lines printed through the debug-print hook as breadcrumbs', async () => {
+  it('keeps the text of a failed advertising set-up as a breadcrumb', async () => {
     const device = new FakeDevice();
     device.fail(new Error('no device info'));
     const { fakes } = await startRecorded(device);

@@ -6,20 +6,26 @@ import { attempt } from '@/lib/attempt';
 import { describeError } from '@/lib/describeError';
 import type { Platform } from '@/platform/types';
 import { startLaunchNoticeCheck } from '@/screens/launchNotice/launchNoticeState';
-import { createAdCoordinator, setUpAdNetworks, type AdCoordinator, type AdGroups } from '@/services/ads';
-import { createAnalyticsService } from '@/services/analytics';
+import { createAdCoordinator, type AdCoordinator } from '@/services/ads/createAdCoordinator';
+import { setUpAdNetworks, type AdGroups } from '@/services/ads/setUpAdNetworks';
+import { createAnalyticsService } from '@/services/analytics/createAnalyticsService';
 import type { AppServices } from '@/services/AppServices';
-import { configureScope, createCrashReporting, createGuard, startCrashReporting } from '@/services/crash';
-import { createAppGamification, type GamificationController } from '@/services/gamification';
+import { configureScope } from '@/services/crash/configureScope';
+import { createCrashReporting } from '@/services/crash/createCrashReporting';
+import { createGuard } from '@/services/crash/createGuard';
+import { startCrashReporting } from '@/services/crash/startCrashReporting';
+import { createAppGamification } from '@/services/gamification/createAppGamification';
+import type { GamificationController } from '@/services/gamification/types';
 import { createExternalLinks } from '@/services/links/createExternalLinks';
 import { readAppLocale } from '@/services/locale/readAppLocale';
-import { createFirebaseTracker, createNavigationService } from '@/services/navigation';
+import { createFirebaseTracker } from '@/services/navigation/createFirebaseTracker';
+import { createNavigationService } from '@/services/navigation/createNavigationService';
 import { createRootNavigator, type RootNavigator } from '@/services/navigation/createRootNavigator';
-import { createPingService, type PingService } from '@/services/ping';
-import { createPreferences } from '@/services/preferences';
+import { createPingService } from '@/services/ping/createPingService';
+import type { PingService } from '@/services/ping/types';
+import { createPreferences } from '@/services/preferences/createPreferences';
 
 import { AppRoot } from './AppRoot';
-import { createDebugPrint, keepAsBreadcrumbs, type DebugPrint } from './debugPrint';
 import { launchShowsStart } from './navigation/openLink';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { UiMount } from './uiHost';
@@ -30,7 +36,6 @@ export interface StartedApp {
   readonly config: AppConfig;
   readonly services: AppServices;
   readonly navigator: RootNavigator;
-  readonly debugPrint: DebugPrint;
   /** Settles when the advertising set-up and the step after it have run. */
   readonly setUpDone: Promise<void>;
   ping(): PingService | undefined;
@@ -50,7 +55,6 @@ export const startApp = async (
   configurations: Configurations = BUNDLED_CONFIGURATIONS,
 ): Promise<StartedApp> => {
   const { log } = platform;
-  const debugPrint = createDebugPrint((message) => log.debug(message));
 
   const preferences = createPreferences(platform.preferences, platform.uuid);
   // Opened early so that it is usually loaded before the first read; a failure is retried on next use.
@@ -69,7 +73,6 @@ export const startApp = async (
     () => undefined,
   );
 
-  debugPrint.replace(() => {});
   const crash = createCrashReporting(platform.crash);
   const guard = createGuard(crash);
   const analytics = createAnalyticsService(platform.analytics, guard);
@@ -107,7 +110,8 @@ export const startApp = async (
       adGroups = setUpAdNetworks(config, coordinator, navigation);
     } catch (error) {
       void crash.capture(error, { data: { 'Exception in ads initialization: ': describeError(error) } });
-      debugPrint.print(describeError(error));
+      // The failure's text goes with the next crash report, as the lines the app prints do.
+      crash.breadcrumb('debugPrint', describeError(error));
     }
   };
 
@@ -155,8 +159,6 @@ export const startApp = async (
     guard(setUpDone);
   };
 
-  // The client's capture point on the debug-print hook: printed lines become breadcrumbs.
-  debugPrint.replace(keepAsBreadcrumbs(debugPrint.current(), crash));
   await startCrashReporting(platform.crash, config, runner);
   configureScope(platform.crash, config);
 
@@ -164,7 +166,6 @@ export const startApp = async (
     config,
     services,
     navigator,
-    debugPrint,
     setUpDone,
     ping: () => ping,
     ads: () => ({ ...(coordinator && { coordinator }), ...(adGroups && { groups: adGroups }) }),

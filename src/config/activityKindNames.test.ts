@@ -1,6 +1,6 @@
 import { testSettings } from '@test/fixtures/settings';
 
-import { pageName, recordTypeName, textId, typeOf } from './activityKindNames';
+import { pageName, recordTypeName, typeOf } from './activityKindNames';
 import { buildAppConfig } from './build';
 import { buildFixtureConfig } from './fixture';
 import type { ActivityConfig } from './types';
@@ -14,10 +14,8 @@ describe('the names of an activity kind', () => {
   it('are told apart for every kind the configurations use', () => {
     const kinds = [...new Set(activities.map(typeOf))];
     expect(kinds.length).toBeGreaterThan(1);
-    for (const name of [textId, pageName]) {
-      expect(new Set(kinds.map(name)).size).toBe(kinds.length);
-      for (const kind of kinds) expect(name(kind)).not.toBe('');
-    }
+    expect(new Set(kinds.map(pageName)).size).toBe(kinds.length);
+    for (const kind of kinds) expect(pageName(kind)).not.toBe('');
   });
 
   it('report the record type each activity is built as', () => {

@@ -3,12 +3,6 @@ import type { ActivityConfig, ActivityType } from './types';
 
 export const typeOf = (activity: ActivityConfig): ActivityType => activity.kind;
 
-const TEXT_IDS: Readonly<Record<ActivityType, string>> = {
-  dashboard: 'dashboard_activity',
-  webView: 'web_view_activity',
-  about: 'about_activity',
-};
-
 const PAGE_NAMES: Readonly<Record<ActivityType, TextKey>> = {
   dashboard: 'dashboardPage',
   webView: 'webViewPage',
@@ -20,8 +14,6 @@ const RECORD_TYPE_NAMES: Readonly<Record<ActivityType, string>> = {
   webView: 'WebViewActivityConfig',
   about: 'AboutActivityConfig',
 };
-
-export const textId = (type: ActivityType): string => TEXT_IDS[type];
 
 /** The text key of the page's accessibility label. */
 export const pageName = (type: ActivityType): TextKey => PAGE_NAMES[type];

@@ -1,7 +1,6 @@
 import { decodeBase64Utf8 } from '@/lib/base64';
 import { testSettings } from '@test/fixtures/settings';
 
-import { activityEquals } from './activityEquals';
 import { buildAppConfig, ROUTES } from './build';
 import { CAPTION_COLOR, TILE_COLOR } from './builders';
 import { findEntry, resolveItem } from './findEntry';
@@ -69,7 +68,7 @@ describe.each(builds)('the %s configuration', (_name, build) => {
       ),
     ];
     // The drawer shows the title of what it holds; holding the registered page keeps title and page one.
-    for (const target of targets) expect(activityEquals(target, activityAt(config, target.route))).toBe(true);
+    for (const target of targets) expect(target).toEqual(activityAt(config, target.route));
   });
 
   it('gives every page a route of its own, in the builder form or "/about"', () => {

@@ -1,12 +1,14 @@
 import { analytics } from '@/platform/analytics';
 import { assets } from '@/platform/assets';
 import { backPress } from '@/platform/backPress';
+import { connectivity } from '@/platform/connectivity';
 import { crash } from '@/platform/crash';
 import { device } from '@/platform/device';
 import { firebase } from '@/platform/firebase';
 import { focus } from '@/platform/focus';
 import { fonts } from '@/platform/fonts';
 import { http } from '@/platform/http';
+import { idle } from '@/platform/idle';
 import { launcher } from '@/platform/launcher';
 import { lifecycle } from '@/platform/lifecycle';
 import { locale } from '@/platform/locale';
@@ -48,5 +50,7 @@ export const createPlatform = (): Platform => ({
   workers,
   webView,
   systemBars,
+  idle,
+  connectivity,
   savedFiles,
 });

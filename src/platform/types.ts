@@ -2,12 +2,14 @@ import type { DeploymentSettings } from '@/config/settings';
 import type { AnalyticsAgent } from '@/platform/analytics/types';
 import type { AssetBundle } from '@/platform/assets/types';
 import type { BackPressSource } from '@/platform/backPress/types';
+import type { Connectivity } from '@/platform/connectivity/types';
 import type { CrashClient } from '@/platform/crash/types';
 import type { DeviceInfoSource } from '@/platform/device/types';
 import type { FirebaseCore } from '@/platform/firebase/types';
 import type { FocusControl } from '@/platform/focus/types';
 import type { FontLoader } from '@/platform/fonts/types';
 import type { HttpClient } from '@/platform/http/types';
+import type { IdleMoments } from '@/platform/idle/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
 import type { LifecycleSource } from '@/platform/lifecycle/types';
 import type { LocaleSource } from '@/platform/locale/types';
@@ -46,5 +48,7 @@ export interface Platform {
   readonly fonts: FontLoader;
   readonly webView: WebViewComponent;
   readonly systemBars: SystemBars;
+  readonly idle: IdleMoments;
+  readonly connectivity: Connectivity;
   readonly savedFiles: SavedFiles;
 }

@@ -2,15 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { FakeConnectivity } from '@test/fakes/connectivity';
+import { FakeIdle } from '@test/fakes/idle';
+import { settle } from '@test/settle';
+
 import { lazyWithPrefetch } from './lazyWithPrefetch';
 
-const mockReconnect = { listeners: new Set<() => void>() };
-jest.mock('@/platform/connectivity', () => ({
-  onReconnect: (listener: () => void) => {
-    mockReconnect.listeners.add(listener);
-    return () => mockReconnect.listeners.delete(listener);
-  },
-}));
+let connectivity: FakeConnectivity;
+let idle: FakeIdle;
+beforeEach(() => {
+  connectivity = new FakeConnectivity();
+  idle = new FakeIdle();
+});
 
 function Fetched({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -26,12 +29,10 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   }
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe('lazyWithPrefetch', () => {
   it('fetches once ahead of use; a use after that draws at once, with no second fetch', async () => {
     const load = jest.fn(() => Promise.resolve(Fetched));
-    const Lazy = lazyWithPrefetch(load);
+    const Lazy = lazyWithPrefetch(load, { idle, connectivity });
     expect(load).not.toHaveBeenCalled();
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
@@ -47,7 +48,7 @@ describe('lazyWithPrefetch', () => {
       .fn<Promise<typeof Fetched>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockReturnValue(new Promise((r) => (resolve = r)));
-    const Lazy = lazyWithPrefetch(load);
+    const Lazy = lazyWithPrefetch(load, { idle, connectivity });
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
 
@@ -73,10 +74,14 @@ describe('lazyWithPrefetch', () => {
       .fn(first)
       .mockImplementationOnce(first)
       .mockImplementation(() => Promise.resolve(Fetched));
-    const Lazy = lazyWithPrefetch(load, {
-      prefetch: false,
-      failed: (retry) => <Text onPress={retry}>could not load</Text>,
-    });
+    const Lazy = lazyWithPrefetch(
+      load,
+      { idle, connectivity },
+      {
+        prefetch: false,
+        failed: (retry) => <Text onPress={retry}>could not load</Text>,
+      },
+    );
     render(
       <Boundary>
         <Lazy label="drawn" />
@@ -100,15 +105,15 @@ describe('lazyWithPrefetch', () => {
       .fn<Promise<typeof Fetched>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Fetched);
-    const Lazy = lazyWithPrefetch(load, { prefetch: false });
+    const Lazy = lazyWithPrefetch(load, { idle, connectivity }, { prefetch: false });
     render(<Lazy label="back online" />);
     await settle();
     expect(screen.queryByText('back online')).toBeNull();
-    expect(mockReconnect.listeners.size).toBe(1);
+    expect(connectivity.listeners.size).toBe(1);
 
-    await act(async () => mockReconnect.listeners.forEach((listener) => listener()));
+    await act(async () => connectivity.reconnect());
     await settle();
     expect(screen.getByText('back online')).toBeTruthy();
-    expect(mockReconnect.listeners.size).toBe(0);
+    expect(connectivity.listeners.size).toBe(0);
   });
 });

@@ -1,7 +1,14 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
-import { onReconnect } from '@/platform/connectivity';
-import { afterFirstPage } from '@/platform/idle';
+import { createStream } from '@/lib/createStream';
+import type { Platform } from '@/platform/types';
+
+/**
+ * The two platform needs a lazy component waits on. Lazy components are made when their module is
+ * evaluated, before any platform record exists: their module hands over the adapters the record is
+ * built from (`idle`, `connectivity`), a test its fakes.
+ */
+export type LazyMoments = Pick<Platform, 'idle' | 'connectivity'>;
 
 export interface LazyOptions {
   /**
@@ -25,6 +32,7 @@ const ignore = () => undefined;
  */
 export const lazyWithPrefetch = <P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { idle, connectivity }: LazyMoments,
   options: LazyOptions = {},
 ) => {
   let loaded: ComponentType<P> | undefined;
@@ -32,15 +40,12 @@ export const lazyWithPrefetch = <P extends object>(
   let failed = false;
   // Every instance draws from the one fetch: a change is announced to all of them.
   let version = 0;
-  const listeners = new Set<() => void>();
+  const changes = createStream<void>();
   const changed = () => {
     version++;
-    [...listeners].forEach((listener) => listener());
+    changes.publish();
   };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  };
+  const subscribe = (listener: () => void) => changes.subscribe(listener);
   const snapshot = () => version;
 
   const get = () => {
@@ -69,7 +74,7 @@ export const lazyWithPrefetch = <P extends object>(
     return loading;
   };
   const retry = () => void get().catch(ignore);
-  if (options.prefetch !== false) afterFirstPage(retry);
+  if (options.prefetch !== false) idle.afterFirstPage(retry);
 
   function Lazy(props: P) {
     useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -79,7 +84,7 @@ export const lazyWithPrefetch = <P extends object>(
     useEffect(() => {
       if (!loaded) retry();
     }, []);
-    useEffect(() => (isFailed ? onReconnect(retry) : undefined), [isFailed]);
+    useEffect(() => (isFailed ? connectivity.onReconnect(retry) : undefined), [isFailed]);
     if (Component) return <Component {...props} />;
     if (isFailed) return options.failed ? <>{options.failed(retry)}</> : null;
     return null;

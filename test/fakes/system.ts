@@ -30,6 +30,17 @@ export class FakeSystem implements SystemShell {
 
   exitApp(): void {
     this.exitCount++;
+    this.exitPending = this.exitLeavesAppOpen;
+  }
+
+  /** Whether an exit leaves the app open, as in a browser (see `takeExitRequest`). */
+  exitLeavesAppOpen = false;
+  private exitPending = false;
+
+  takeExitRequest(): boolean {
+    const was = this.exitPending;
+    this.exitPending = false;
+    return was;
   }
 
   framed = false;

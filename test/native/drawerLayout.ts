@@ -4,9 +4,8 @@
  * open or closed, after the user's swipe, a tap on the dimmed page or a command) through the host
  * component's events, so React Native's own DrawerLayoutAndroid runs in between.
  *
- * In a test file (Android graph, `*.android.test.tsx`):
- *   jest.mock(NATIVE_DRAWER_LAYOUT, () => jest.requireActual<Native>('@test/native/drawerLayout').nativeComponentModule());
- * and render with `drawerRenderOptions` (the layout commands its view through a ref).
+ * Every test of the phone's graph has it (test/setup.android.ts); render with `drawerRenderOptions`
+ * where the test commands the drawer (the layout commands its view through a ref).
  */
 import { act, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';

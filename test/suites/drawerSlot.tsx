@@ -1,5 +1,5 @@
-// The drawer slot's behaviour, run on both drawer layouts: the library's (DrawerSlot.test.tsx) and
-// the phone's own (DrawerSlot.android.test.tsx), whose native half reports the end of a slide itself.
+// The drawer slot's behaviour, run on both drawer layouts: the library's (DrawerSlot.browser.test.tsx) and
+// the phone's own (DrawerSlot.test.tsx), whose native half reports the end of a slide itself.
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { devLog } from '@/platform/log';
-import { takeExitRequest } from '@/platform/system/exitRequest';
+import { system } from '@/platform/system';
 
 import { createBackLayers } from './backLayers';
 import { interceptBrowserBack, type BrowserHistory, type HoldEntry } from './browserBack';
@@ -32,7 +32,7 @@ if (typeof window !== 'undefined') {
       navigation: (window as { navigation?: BrowserHistory['navigation'] }).navigation,
     },
     dispatchBackPress,
-    takeExitRequest,
+    () => system.takeExitRequest(),
     (line) => devLog.debug(line),
   );
 }

@@ -1,4 +1,4 @@
-import type { AfterFirstInteraction, AfterFirstPage } from './types';
+import type { AfterFirstInteraction, AfterFirstPage, IdleMoments } from './types';
 
 // On the phone everything is in the one bundle: nothing waits to be fetched, so this only moves the
 // work out of the way of start-up.
@@ -7,3 +7,5 @@ export const afterFirstPage: AfterFirstPage = (task) => {
 };
 
 export const afterFirstInteraction: AfterFirstInteraction = afterFirstPage;
+
+export const idle = { afterFirstPage, afterFirstInteraction } satisfies IdleMoments;

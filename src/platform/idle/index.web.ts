@@ -1,4 +1,4 @@
-import type { AfterFirstInteraction, AfterFirstPage } from './types';
+import type { AfterFirstInteraction, AfterFirstPage, IdleMoments } from './types';
 
 // The app has drawn its first page once it has lifted the page's launch screen (#launch in
 // public/index.html); without one, the first idle moment counts.
@@ -28,14 +28,14 @@ const launchLifted = (): Promise<void> =>
     }, MAX_WAIT_MS);
   });
 
-const idle = (task: () => void) => {
+const whenIdle = (task: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 200);
 };
 
 export const afterFirstPage: AfterFirstPage = (task) => {
   firstPage ??= launchLifted();
-  void firstPage.then(() => idle(task));
+  void firstPage.then(() => whenIdle(task));
 };
 
 let firstInteraction: Promise<void> | undefined;
@@ -57,5 +57,7 @@ const interacted = (): Promise<void> =>
 export const afterFirstInteraction: AfterFirstInteraction = (task) => {
   firstPage ??= launchLifted();
   firstInteraction ??= firstPage.then(interacted);
-  void firstInteraction.then(() => idle(task));
+  void firstInteraction.then(() => whenIdle(task));
 };
+
+export const idle = { afterFirstPage, afterFirstInteraction } satisfies IdleMoments;

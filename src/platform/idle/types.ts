@@ -6,3 +6,9 @@ export type AfterFirstPage = (task: () => void) => void;
  * until a while after the first page, for a user who never touches it), when the app is idle.
  */
 export type AfterFirstInteraction = (task: () => void) => void;
+
+/** The moments at which work that can wait is done. */
+export interface IdleMoments {
+  readonly afterFirstPage: AfterFirstPage;
+  readonly afterFirstInteraction: AfterFirstInteraction;
+}

@@ -11,5 +11,7 @@ export const system = {
   exitApp(): void {
     BackHandler.exitApp();
   },
+  // The phone closes the app at once: nothing is left to take.
+  takeExitRequest: (): boolean => false,
   insideFrame: (): boolean => false,
 } satisfies SystemShell;

@@ -1,7 +1,9 @@
 import { devLog } from '@/platform/log';
 
-import { noteExitRequest } from './exitRequest';
 import type { SystemShell } from './types';
+
+// In a browser the app cannot close its window; a request to exit is noted instead.
+let exitRequested = false;
 
 // Read when the app loads, before the navigator writes its own address into the location.
 const launchAddress = typeof window === 'undefined' ? undefined : window.location.href;
@@ -16,7 +18,12 @@ export const system = {
   exitApp(): void {
     // A page cannot close the tab it was not opened by.
     devLog.debug('[system] exit requested');
-    noteExitRequest();
+    exitRequested = true;
+  },
+  takeExitRequest(): boolean {
+    const was = exitRequested;
+    exitRequested = false;
+    return was;
   },
   // Top level only: a page of another origin framing the app may itself be inside the app.
   insideFrame: (): boolean => typeof window !== 'undefined' && window.top !== window.self,

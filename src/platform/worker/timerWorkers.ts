@@ -1,3 +1,5 @@
+import { createStream } from '@/lib/createStream';
+
 import type { BackgroundWorkers, ReplyChannel, TickerStartMessage } from './types';
 
 /**
@@ -7,12 +9,12 @@ import type { BackgroundWorkers, ReplyChannel, TickerStartMessage } from './type
  */
 export const timerWorkers: BackgroundWorkers = {
   openReplyChannel(): ReplyChannel {
-    const listeners: ((message: unknown) => void)[] = [];
+    const messages = createStream<unknown>();
     return {
-      receiver: { onMessage: (listener) => void listeners.push(listener) },
+      receiver: { onMessage: (listener) => void messages.subscribe(listener) },
       port: {
         postMessage: (message) => {
-          setTimeout(() => listeners.forEach((listener) => listener(message)), 0);
+          setTimeout(() => messages.publish(message), 0);
         },
       },
     };

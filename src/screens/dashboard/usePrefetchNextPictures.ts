@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import type { DashboardItem } from '@/config/types';
-import { afterFirstPage } from '@/platform/idle';
 import { useServices } from '@/ui/ServicesContext';
 
 import { nextDashboardPictures } from './nextPictures';
@@ -11,7 +10,7 @@ export const usePrefetchNextPictures = (items: readonly DashboardItem[]): void =
   const { config, platform } = useServices();
   useEffect(() => {
     let live = true;
-    afterFirstPage(() => {
+    platform.idle.afterFirstPage(() => {
       if (!live) return;
       for (const path of nextDashboardPictures(items, config)) platform.assets.prefetchPicture(path);
     });

@@ -4,9 +4,9 @@ import { ROUTES } from '@/config/build';
 import { LAUNCH_NOTICE_SHOWN, PREFERENCE_KEY_PREFIX } from '@/services/preferences/keys';
 import { FakeAssets } from '@test/fakes/assets';
 import { FakePreferenceBacking } from '@test/fakes/preferences';
+import { settle } from '@test/settle';
 import { startTestApp } from '@test/startTestApp';
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const titles = () =>
   screen.getAllByTestId('appbar-content-title-text').map((title) => title.props.children as unknown);
 const GUIDE = 'downloaded_assets/custompage_1684749733_ef1efb18f5/index.html';

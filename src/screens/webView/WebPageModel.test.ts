@@ -24,21 +24,8 @@ const handleWith = (url: string | undefined, history: { back: number }) => {
   return { handle, moves, asked };
 };
 
+// What every web view's model does is tested in ui/webView/WebLoadModel.test.ts.
 describe('WebPageModel', () => {
-  it('changes load state on progress and finish, telling observers only of real changes', () => {
-    const model = new WebPageModel(new FakeDevLog(), new FakeAssets());
-    const seen: string[] = [];
-    model.subscribe(() => seen.push(model.loadState));
-    expect(model.loadState).toBe('initial');
-    model.onProgress(10);
-    model.onProgress(55);
-    model.onProgress(100);
-    model.finishLoading();
-    model.onProgress(0);
-    model.onLoadError('https://x.example/', -2, 'net::ERR_NAME_NOT_RESOLVED', 'unreachable');
-    expect(seen).toEqual(['loading', 'loaded', 'loading', 'loaded']);
-  });
-
   it.each([
     ['a page with one entry behind', 'https://quelmark.example.com/a', 1, [-1], [-1], 'stay'],
     ['the first page', 'https://quelmark.example.com/a', 0, [-1], [], 'leave'],

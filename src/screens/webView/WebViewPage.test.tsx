@@ -8,6 +8,7 @@ import { FakeAssets } from '@test/fakes/assets';
 import { fakeAssetUrl, type FakeWebViewInstance } from '@test/fakes/webView';
 import { testSettings } from '@test/fixtures/settings';
 import { createTestServices, renderWithServices } from '@test/renderWithServices';
+import { settle } from '@test/settle';
 
 import { WebViewPage } from './WebViewPage';
 
@@ -15,8 +16,6 @@ const config = buildAppConfig(testSettings);
 const page = (route: string) => findEntry(config, route)!.activity as WebViewActivityConfig;
 const ERROR_PAGE = 'assets/activity_error_page.html';
 const OFFLINE_PAGE = `${ERROR_PAGE}?reason=unreachable`;
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const show = (route: string, options: { created?: boolean } = {}) => {
   const test = createTestServices(config, {

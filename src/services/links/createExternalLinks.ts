@@ -1,3 +1,4 @@
+import { createStream } from '@/lib/createStream';
 import { describeError } from '@/lib/describeError';
 import type { UrlLauncher } from '@/platform/launcher/types';
 import type { DevLog } from '@/platform/log/types';
@@ -19,7 +20,7 @@ class NotHandledError extends Error {}
  * first and does not wait for the launcher's answer beyond settling the returned promise.
  */
 export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): ExternalLinks => {
-  const listeners = new Set<(failure: LaunchFailure) => void>();
+  const failures = createStream<LaunchFailure>();
 
   const attempt = async (url: string, work: () => Promise<void>): Promise<void> => {
     try {
@@ -28,7 +29,7 @@ export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): Externa
       const kind =
         error instanceof NoAppError ? 'noApp' : error instanceof NotHandledError ? 'notHandled' : 'failed';
       log.debug(`[links] ${url} could not be opened: ${describeError(error)}`);
-      for (const listener of [...listeners]) listener({ url, kind });
+      failures.publish({ url, kind });
       throw error;
     }
   };
@@ -56,9 +57,6 @@ export const createExternalLinks = (launcher: UrlLauncher, log: DevLog): Externa
         }
       });
     },
-    subscribeFailures(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribeFailures: failures.subscribe,
   };
 };

@@ -1,51 +1,69 @@
-import type { ReactNode } from 'react';
-import { Drawer } from 'react-native-drawer-layout';
+import { useEffect, useRef } from 'react';
+import { DrawerLayoutAndroid, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-/** What the drawer slot asks of the layout that slides the drawer over the page. */
-export interface DrawerLayoutProps {
-  readonly open: boolean;
-  /** The user opened the drawer by a swipe. */
-  readonly onOpen: () => void;
-  /** The user closed it: a swipe, a tap on the dimmed page, or the screen reader's close action. */
-  readonly onClose: () => void;
-  readonly direction: 'ltr' | 'rtl';
-  readonly width: number;
-  readonly backgroundColor: string;
-  /** Announced for the control that closes the drawer. */
-  readonly closeLabel: string;
-  readonly drawerContent: ReactNode;
-  readonly children: ReactNode;
-}
+import type { DrawerLayoutProps } from './drawerLayoutProps';
+
+const CLOSE_ACTION = 'closeDrawer';
 
 /**
- * The browser's drawer: the library's web drawer slides by a CSS transition and needs no animation
- * library (DrawerLayout.android.tsx has the phone's).
+ * The phone's drawer is the platform's own drawer layout: edge swipe, dimmed page, tap outside and
+ * the slide come from Android, with no animation library in the bundle. It opens from the start
+ * edge, which React Native's layout direction already places on the right in a right-to-left
+ * locale, so `direction` needs no handling here.
  */
 export function DrawerLayout({
   open,
   onOpen,
   onClose,
-  direction,
   width,
   backgroundColor,
   closeLabel,
   drawerContent,
   children,
 }: DrawerLayoutProps) {
+  const layout = useRef<DrawerLayoutAndroid>(null);
+  // What the native drawer last reported, so that a swipe the user made is not commanded again.
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (open === shown.current) return;
+    if (open) layout.current?.openDrawer();
+    else layout.current?.closeDrawer();
+  }, [open]);
+
+  // The dimmed page is not reachable by a screen reader: the open drawer offers the close instead.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === CLOSE_ACTION) onClose();
+  };
+
   return (
-    <Drawer
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      // The drawer's edge is the one physical side here: the library takes it from the direction
-      // (the right edge in a right-to-left layout) and slides it in from there.
-      direction={direction}
-      drawerType="front"
-      drawerStyle={{ width, backgroundColor }}
-      overlayAccessibilityLabel={closeLabel}
-      renderDrawerContent={() => drawerContent}
+    <DrawerLayoutAndroid
+      ref={layout}
+      drawerPosition="left"
+      drawerWidth={width}
+      drawerBackgroundColor={backgroundColor}
+      keyboardDismissMode="on-drag"
+      onDrawerOpen={() => {
+        shown.current = true;
+        onOpen();
+      }}
+      onDrawerClose={() => {
+        shown.current = false;
+        onClose();
+      }}
+      renderNavigationView={() => (
+        <View
+          style={styles.fill}
+          accessibilityActions={[{ name: CLOSE_ACTION, label: closeLabel }]}
+          onAccessibilityAction={onAccessibilityAction}
+        >
+          {drawerContent}
+        </View>
+      )}
     >
       {children}
-    </Drawer>
+    </DrawerLayoutAndroid>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -26,21 +26,8 @@ const handle = (shown?: string, behind = 0) => {
   return { view, calls };
 };
 
+// What every web view's model does is tested in ui/webView/WebLoadModel.test.ts.
 describe('WebPanelModel', () => {
-  it('moves from initial to loading to loaded, telling observers of changes only', () => {
-    const model = new WebPanelModel(new FakeDevLog(), new FakeAssets(), false);
-    let heard = 0;
-    model.subscribe(() => (heard += 1));
-    expect(model.loadState).toBe('initial');
-    model.onProgress(10);
-    model.onProgress(60);
-    expect(model.loadState).toBe('loading');
-    model.onProgress(100);
-    model.finishLoading();
-    expect(model.loadState).toBe('loaded');
-    expect(heard).toBe(2);
-  });
-
   it('offers pull-to-refresh only to holders that ask for it', async () => {
     expect(new WebPanelModel(new FakeDevLog(), new FakeAssets(), false).pullToRefresh()).toBeUndefined();
     const model = new WebPanelModel(new FakeDevLog(), new FakeAssets(), true);
@@ -88,10 +75,5 @@ describe('WebPanelModel', () => {
     model.pullToRefresh()!.onRefresh();
     await flush();
     expect(calls).toEqual(expected);
-  });
-
-  it('reloads nothing before the view reports creation', () => {
-    const model = new WebPanelModel(new FakeDevLog(), new FakeAssets(), true);
-    expect(() => model.reload()).not.toThrow();
   });
 });

@@ -1,3 +1,5 @@
+// The browser's adapter with the library's JavaScript of the phone's graph, its native half replaced
+// (jest's web graph has the library's own browser half, which this test does not play).
 import type { OrientationControl } from './types';
 
 // The browser refuses every lock outside full screen; only the library's native half is replaced.

@@ -1,6 +1,6 @@
+import { deepEqual } from '@/lib/deepEqual';
 import { activityAt, buildConfig as config, refreshAction as action } from '@test/fixtures/activities';
 
-import { activityEquals } from './activityEquals';
 import { ROUTES } from './build';
 import type {
   AboutActivityConfig,
@@ -13,16 +13,12 @@ const guide = activityAt<WebViewActivityConfig>(ROUTES.drivingGuide);
 const main = activityAt<DashboardActivityConfig>(ROUTES.mainDashboard);
 const about = activityAt<AboutActivityConfig>(ROUTES.about);
 
-describe('activityEquals', () => {
-  it('ignores the dashboard cache', () => {
-    const cached: DashboardActivityConfig = { ...main, cache: { resolvedItems: [] } };
-    expect(activityEquals(main, cached)).toBe(true);
-  });
-
+// Activity records are the richest plain data deepEqual compares: every field of them counts.
+describe('deepEqual on activity records', () => {
   it('compares nested records by value', () => {
     const copy: WebViewActivityConfig = JSON.parse(JSON.stringify(guide)) as WebViewActivityConfig;
-    expect(activityEquals(guide, copy)).toBe(true);
-    expect(activityEquals(guide, { ...guide, themeOverride: config.theme })).toBe(true);
+    expect(deepEqual(guide, copy)).toBe(true);
+    expect(deepEqual(guide, { ...guide, themeOverride: config.theme })).toBe(true);
   });
 
   it.each<[string, ActivityConfig, ActivityConfig]>([
@@ -36,7 +32,7 @@ describe('activityEquals', () => {
     ['column count', main, { ...main, columnCount: 2 }],
     ['kind', guide, { ...about, route: guide.route }],
   ])('sees a changed %s', (_, a, b) => {
-    expect(activityEquals(a, b)).toBe(false);
-    expect(activityEquals(b, a)).toBe(false);
+    expect(deepEqual(a, b)).toBe(false);
+    expect(deepEqual(b, a)).toBe(false);
   });
 });

@@ -1,1 +1,0 @@
-export { APP_LAUNCH_EVENT, createAnalyticsService } from './createAnalyticsService';
