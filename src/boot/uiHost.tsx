@@ -1,7 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppTexts } from '@/config/texts/appTexts';
-
 import { createStream } from '@/lib/createStream';
 
 import { RootFallback } from './RootErrorBoundary';

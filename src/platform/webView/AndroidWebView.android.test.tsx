@@ -7,6 +7,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { isInAppLink } from '@/config/appAddress';
 import { permissions, resetPermissions } from '@test/native/permissions';
 import { mountNative, pageDocument, POSITION, type NativeWebView } from '@test/native/webView';
+import { testWebViewSettings } from '@test/native/webViewSettings';
 
 import { AndroidWebView } from './AndroidWebView';
 import { PAGE_BRIDGE_SCRIPT } from './bridge';
@@ -28,24 +29,7 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
   jest.requireActual<Permissions>('@test/native/permissions').nativePermissionsModule(),
 );
 
-const SETTINGS: WebViewSettings = {
-  javaScript: true,
-  javaScriptOpensWindows: false,
-  mediaNeedsGesture: false,
-  cache: true,
-  clearCacheOnCreate: false,
-  zoom: true,
-  zoomButtons: false,
-  textZoomPercent: 100,
-  wideViewport: false,
-  overviewMode: false,
-  domStorage: true,
-  fileAccess: true,
-  fileUrlCrossAccess: false,
-  multipleWindows: false,
-  thirdPartyCookies: true,
-  geolocation: false,
-};
+const SETTINGS = testWebViewSettings;
 
 const ASSET = 'downloaded_assets/custompage_1/index.html';
 const PAGE = `file:///android_asset/${ASSET}`;
