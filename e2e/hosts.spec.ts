@@ -14,6 +14,14 @@ const SHIPPED_PAGES = [
   ['/custompage_1684749752_8f04a32bb4/index.html', 'How to Apply', 'How to Apply'],
 ] as const;
 
+test('the start address answers with the app itself, not through the missing-page fallback', async ({
+  page,
+}) => {
+  const response = await page.goto('/');
+  expect(response?.status()).toBe(200);
+  await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+});
+
 for (const [address, title, heading] of SHIPPED_PAGES) {
   test(`${address} opens its page`, async ({ page }) => {
     await page.goto(address);

@@ -66,9 +66,15 @@ export const givePagesTheirScript = (root, files) => {
 /**
  * What `serve` (the `npx serve` of many publishers) reads from the folder it serves: without it,
  * it redirects every .html address to one without the extension, dropping the query that tells an
- * error page its reason, and lists folders.
+ * error page its reason, and lists folders. With listings off it no longer finds index.html for a
+ * folder by itself, so the start address is named.
  */
-export const SERVE_CONFIG = { cleanUrls: false, directoryListing: false, trailingSlash: false };
+export const SERVE_CONFIG = {
+  cleanUrls: false,
+  directoryListing: false,
+  trailingSlash: false,
+  rewrites: [{ source: '/', destination: '/index.html' }],
+};
 
 const folder = process.argv[1] === fileURLToPath(import.meta.url) ? process.argv[2] : undefined;
 if (folder) {
