@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { withShippedPageScript } from '../src/platform/webView/shippedPageScript';
 import { expect, test } from './fixtures';
-import { CANNOT_OPEN, NOT_IN_APP } from './webPages';
+import { CANNOT_OPEN, framePainted, NOT_IN_APP } from './webPages';
 
 const GUIDE = 'custompage_1684749733_ef1efb18f5';
 const HOW_TO_APPLY = 'custompage_1684749752_8f04a32bb4';
@@ -28,6 +28,7 @@ const guideWith = async (page: Page, links: string) => {
   await page.getByRole('button', { name: 'OK' }).click();
   await page.goto(`/${GUIDE}`);
   await expect(content(page).getByRole('heading', { name: 'Guide under test' })).toBeVisible();
+  await framePainted(content(page));
   return errors;
 };
 

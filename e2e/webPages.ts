@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 // The error page's headings, one for each reason a page cannot be shown.
 export const UNREACHABLE = 'This page cannot be reached';
@@ -25,6 +25,19 @@ export const openFromDrawer = async (page: Page, entry: string, startAddress = '
   await expect(appBarTitle(page)).toHaveText(entry);
 };
 
+/**
+ * Resolves once the page in `frame` has drawn twice. A shipped page has an origin of its own, which
+ * Chromium runs in a process of its own: until that process has put its first pictures on screen,
+ * the browser routes a tap at the frame's place to the app's page, and the tap is lost. A person
+ * cannot tap that fast; a test can, so a test taps a page only once it is drawn.
+ */
+export const framePainted = (frame: FrameLocator) =>
+  frame
+    .locator('body')
+    .evaluate(
+      () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+    );
+
 /** Adds a link to the page shown and taps it. */
 export const tapAddedLink = async (page: Page, href: string) => {
   await content(page)
@@ -34,6 +47,7 @@ export const tapAddedLink = async (page: Page, href: string) => {
         body.insertAdjacentHTML('beforeend', `<a id="added-link" href="${link}">added link</a>`),
       href,
     );
+  await framePainted(content(page));
   await content(page).locator('#added-link').click();
 };
 
