@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   appBarTitle,
   content,
+  framePainted,
   launches,
   NOT_IN_APP,
   openFromDrawer,
@@ -28,6 +29,7 @@ test.describe('a web site page in the frame', () => {
       await openFromDrawer(page, 'App store (ads)');
       const appAddress = page.url();
       const refused = page.waitForEvent('console', (message) => message.text().includes('sandboxed'));
+      await framePainted(content(page));
       await content(page).locator(`#${target}`).click();
       // The browser says it refused the frame; nothing else happened.
       await refused;
@@ -59,6 +61,7 @@ test.describe('a local page in the frame', () => {
     await content(page)
       .getByRole('link', { name: /Four-week study plan/ })
       .click();
+    await framePainted(content(page));
     await content(page).getByRole('link', { name: 'Week 3', exact: true }).click();
     await expect
       .poll(() =>
@@ -97,6 +100,7 @@ test.describe('a local page in the frame', () => {
           '<form method="post" action="study-plan.html"><button id="send">Send</button></form>',
         ),
       );
+    await framePainted(content(page));
     await content(page).locator('#send').click();
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Four-week study plan');
     expect(captured.logs.some((line) => line.includes('[launcher]'))).toBe(false);
@@ -112,6 +116,7 @@ test.describe('a local page in the frame', () => {
           '<form method="post" action="no-such-page.html"><button id="send">Send</button></form>',
         ),
       );
+    await framePainted(content(page));
     await content(page).locator('#send').click();
     await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
   });

@@ -5,8 +5,9 @@ import { expect, type test as base } from './fixtures';
 import {
   appBarTitle,
   content,
-  NOT_IN_APP,
+  framePainted,
   launches,
+  NOT_IN_APP,
   openFromDrawer,
   SITE,
   tapAddedLink,
@@ -41,6 +42,7 @@ const CASES: readonly Case[] = [
       await content(page)
         .getByRole('link', { name: /Four-week study plan/ })
         .click();
+      await framePainted(content(page));
       await content(page).locator('a[href$="file_1684756915027.png"]').click();
     },
     backTo: 'Four-week study plan',

@@ -4,12 +4,13 @@ import { expect, test } from './fixtures';
 import {
   CANNOT_OPEN,
   content,
+  framePainted,
   NOT_IN_APP,
   openFromDrawer,
   SITE,
+  tapAddedLink,
   topPage,
   UNREACHABLE,
-  tapAddedLink,
   webPages,
 } from './webPages';
 
@@ -76,6 +77,7 @@ test.describe('a website page offline', () => {
     await topPage(page).getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(() => site.requests).toBeGreaterThan(before);
     await expect(content(page).getByRole('heading', { name: UNREACHABLE })).toBeVisible();
+    await framePainted(content(page));
     await content(page).getByRole('link', { name: 'Go back' }).click();
     await expect(webPages(page)).toHaveCount(0);
   });
@@ -92,6 +94,7 @@ test.describe('a local page', () => {
     await expect(webPages(page)).toHaveCount(2);
     await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
     await expect(content(page).getByRole('link', { name: 'Try again' })).toHaveCount(0);
+    await framePainted(content(page));
     await content(page).getByRole('link', { name: 'Go back' }).click();
     await expect(webPages(page)).toHaveCount(1);
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
@@ -101,6 +104,7 @@ test.describe('a local page', () => {
     await openFromDrawer(page, 'Driving Guide');
     await tapAddedLink(page, 'geo:0,0?q=Fines+Office');
     await expect(content(page).getByRole('heading', { name: CANNOT_OPEN })).toBeVisible();
+    await framePainted(content(page));
     await content(page).getByRole('link', { name: 'Go back' }).click();
     await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
     await expect(webPages(page)).toHaveCount(1);
@@ -116,6 +120,7 @@ test.describe('a local page', () => {
       .evaluate((body) =>
         body.insertAdjacentHTML('beforeend', '<a id="ask" href="?action=back">Back, please</a>'),
       );
+    await framePainted(content(page));
     await content(page).locator('#ask').click();
     await expect.poll(() => captured.logs.some((l) => l.includes('ignored "back"'))).toBe(true);
     await expect(webPages(page)).toHaveCount(1);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { withShippedPageScript } from '../src/platform/webView/shippedPageScript';
 import { expect, test } from './fixtures';
+import { framePainted } from './webPages';
 
 const GUIDE = 'custompage_1684749733_ef1efb18f5';
 const SIGN_IN = 'https://accounts.google.com/o/oauth2/v2/auth?client_id=1';
@@ -33,6 +34,7 @@ test('a sign-in page that refuses web views opens in a new tab, and the page sta
   await expect(content(page).getByRole('heading', { name: 'Guide under test' })).toBeVisible();
 
   const tab = context.waitForEvent('page');
+  await framePainted(content(page));
   await content(page).locator('#sign-in').click();
   expect((await tab).url()).toBe(SIGN_IN);
   await expect(content(page).getByRole('heading', { name: 'Guide under test' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { withShippedPageScript } from '../src/platform/webView/shippedPageScript';
 import { expect, test } from './fixtures';
-import { content, launches, openFromDrawer, tapAddedLink, topPage, webPages } from './webPages';
+import { content, framePainted, launches, openFromDrawer, tapAddedLink, topPage, webPages } from './webPages';
 
 const GUIDE = 'custompage_1684749733_ef1efb18f5';
 const GUIDE_PAGE = `/downloaded_assets/${GUIDE}/index.html`;
@@ -109,6 +109,7 @@ test.describe('a shipped page in the preview', () => {
   document.addEventListener('click', function () {}, true);
 </script>`,
     );
+    await framePainted(content(page));
     await content(page).locator('#out').click();
     // The link policy hands web links of a local page out.
     await expect

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { content, launches, openFromDrawer, SITE } from './webPages';
+import { content, framePainted, launches, openFromDrawer, SITE } from './webPages';
 
 // The test's sites are answered by the test, which Chromium counts as public addresses, and a public
 // page may not frame the preview's local one; a published preview is public too.
@@ -43,6 +43,7 @@ test('a shipped page that a site leads to runs in its own origin, not the app\u2
     }),
   );
   await openFromDrawer(page, 'App store (ads)');
+  await framePainted(content(page));
   await content(page).locator('#guide').click();
   await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');
   // The site's frame would have given it the app's origin: it stopped and was shown apart.

@@ -6,12 +6,13 @@ import {
   appBarTitle,
   CANNOT_OPEN,
   content,
+  framePainted,
   NOT_IN_APP,
   openFromDrawer,
   SITE,
+  tapAddedLink,
   topPage,
   UNREACHABLE,
-  tapAddedLink,
   webPages,
 } from './webPages';
 
@@ -91,6 +92,7 @@ test.describe('local pages', () => {
     await content(page)
       .getByRole('link', { name: /Four-week study plan/ })
       .click();
+    await framePainted(content(page));
     await content(page).locator('a[href$="file_1684756915027.png"]').click();
     await expect(webPages(page)).toHaveCount(2);
     await expect(content(page).getByRole('heading', { name: NOT_IN_APP })).toBeVisible();
@@ -101,6 +103,7 @@ test.describe('local pages', () => {
   for (const url of ['tel:+15555550123']) {
     test(`${url.split(':')[0]} links reach the launcher and the page stays`, async ({ page, captured }) => {
       await openFromDrawer(page, 'Traffic Fines');
+      await framePainted(content(page));
       await content(page).locator(`a[href^="${url}"]`).click();
       await expect.poll(() => launcherLine(captured.logs, url)).toBe(true);
       await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Traffic Fines');
@@ -117,6 +120,7 @@ test.describe('local pages', () => {
       Math.random = () => 0.05;
     });
     await openFromDrawer(page, 'How to Apply');
+    await framePainted(content(page));
     await content(page).getByRole('link', { name: 'Rate this app in the store' }).click();
     await expect
       .poll(() =>
@@ -189,6 +193,7 @@ test.describe('local pages', () => {
           '<form action="corvaneV3://custompage_1684749733_ef1efb18f5/index.html"><button>Send</button></form>',
         ),
       );
+    await framePainted(frame);
     await frame.getByRole('button', { name: 'Send' }).click();
     await expect(webPages(page)).toHaveCount(2);
     await expect(appBarTitle(page)).toHaveText('Driving Guide');
@@ -207,6 +212,7 @@ test.describe('local pages', () => {
         ),
       );
     const download = page.waitForEvent('download');
+    await framePainted(frame);
     await frame.locator('#save').click();
     await download;
     await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Traffic Fines');
@@ -248,6 +254,7 @@ test.describe('local pages', () => {
           (body, link) => body.insertAdjacentHTML('beforeend', `<a id="probe" href="${link}">probe</a>`),
           href,
         );
+      await framePainted(content(page));
       await content(page).locator('#probe').click();
       await expect(content(page).getByRole('heading', { name: CANNOT_OPEN })).toBeVisible();
       await expect(webPages(page)).toHaveCount(1);
