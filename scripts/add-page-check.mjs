@@ -3,27 +3,17 @@
 // (check:config), that the unit tests pass unedited, and that the page opens in the web build at its
 // address. Usage: node scripts/add-page-check.mjs [--keep] [--no-tests] [--no-browser]
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
+import { copyProject } from './copyProject.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const keep = process.argv.includes('--keep');
-const SKIPPED = new Set([
-  'node_modules',
-  '.git',
-  'android',
-  'ios',
-  'dist',
-  'public',
-  '.expo',
-  'test-results',
-]);
-
 const ROUTE = '/custompage_1700000100_a1b2c3d4e5';
 const FOLDER = `downloaded_assets${ROUTE}`;
 const PICTURE = `${FOLDER}/file_1700000100000.png`;
@@ -117,11 +107,7 @@ const openInBrowser = async (project) => {
 const work = mkdtempSync(join(tmpdir(), 'veltrum-add-page-'));
 const project = join(work, 'project');
 try {
-  cpSync(root, project, {
-    recursive: true,
-    filter: (src) => !SKIPPED.has(relative(root, src).split(sep)[0]),
-  });
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  copyProject(root, project);
 
   // 1. The page's folder and its index.html.
   mkdirSync(join(project, FOLDER), { recursive: true });

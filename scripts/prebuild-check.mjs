@@ -5,13 +5,14 @@
 // (scripts/androidProject.js), once as this environment builds and once with the crash values set. Runs in a temporary copy
 // because prebuild rewrites package.json. Usage: node scripts/prebuild-check.mjs [--build name] [--keep]
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import androidProject from './androidProject.js';
+import { copyProject } from './copyProject.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,19 +23,6 @@ if (buildArg > 0) process.env.VELTRUM_BUILD = process.argv[buildArg + 1];
 const build = process.env.VELTRUM_BUILD || 'veltrum';
 const started = performance.now();
 const seconds = () => ((performance.now() - started) / 1000).toFixed(1);
-
-// Generated, installed or large output that prebuild does not read.
-const SKIPPED = new Set([
-  'node_modules',
-  '.git',
-  'android',
-  'ios',
-  'dist',
-  'public',
-  '.expo',
-  'test-results',
-  'playwright-report',
-]);
 
 // Test values only: nothing is uploaded or reported, no Gradle runs here.
 const CRASH_VALUES = {
@@ -52,11 +40,7 @@ const fail = (message) => {
 const work = mkdtempSync(join(tmpdir(), 'veltrum-prebuild-'));
 const project = join(work, 'project');
 try {
-  cpSync(root, project, {
-    recursive: true,
-    filter: (src) => !SKIPPED.has(relative(root, src).split(sep)[0]),
-  });
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  copyProject(root, project);
 
   // --template takes an npm tarball; pack the installed template without npm so nothing is fetched.
   const templateDir = dirname(require.resolve('expo-template-bare-minimum/package.json'));
