@@ -56,6 +56,9 @@ const CRASH_SDK_KEPT = [
 // almost nothing), not a second polyfill of it.
 const URL_PARSER = 'node_modules/expo/src/winter/url.ts';
 const URL_POLYFILLS = /node_modules\/react-native-url-polyfill\//;
+// The launch notice is read by src/lib/htmlReader.ts; the HTML parser its tests compare it with is
+// not shipped.
+const TEST_ONLY = /node_modules\/(?:htmlparser2|entities)\//;
 const debugIdProblems = ({ name, map }) => {
   const id = map.debugId ?? map.debug_id;
   if (!id) return [`${name} carries no debug id`];
@@ -91,6 +94,11 @@ const problems = [
     .map(
       (source) => `the phone's bundle holds ${source.replace(/.*node_modules\//, '')}, a second URL parser`,
     ),
+  ...sources
+    .filter((source) => TEST_ONLY.test(source))
+    .map(
+      (source) => `the phone's bundle holds ${source.replace(/.*node_modules\//, '')}, which only tests use`,
+    ),
   ...parsedMaps.flatMap(debugIdProblems),
 ];
 if (problems.length > 0) {
@@ -98,5 +106,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `check-android-bundle: OK: ${linked.length} packages linked natively; ${excluded.join(', ')} neither linked nor bundled; no crash-SDK feedback, replay, tracing, profiling or other unused integration; the standard URL parser once; debug ids match the source maps (${parsedMaps.map(({ map }) => map.debugId ?? map.debug_id).join(', ')})`,
+  `check-android-bundle: OK: ${linked.length} packages linked natively; ${excluded.join(', ')} neither linked nor bundled; no crash-SDK feedback, replay, tracing, profiling or other unused integration; the standard URL parser once; no htmlparser2 or entities; debug ids match the source maps (${parsedMaps.map(({ map }) => map.debugId ?? map.debug_id).join(', ')})`,
 );

@@ -1,3 +1,5 @@
+import { decodeHtmlReferences } from '@/lib/htmlReferences';
+
 // Past these, drawing the markup would hold up the start (the phone reads every element into text,
 // the browser lays every element out): the notice then shows its text plainly. A real notice is a
 // few hundred characters and a handful of elements deep.
@@ -23,27 +25,12 @@ const depthOf = (html: string, limit: number): number => {
   return deepest;
 };
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
 /** The text of a fragment without its markup (each step one pass): hidden parts dropped, tags as spaces, bounded. */
 const plainTextOf = (html: string): string => {
-  const text = html
+  const markupless = html
     .replace(/<(script|style|template|noscript)\b[\s\S]*?<\/\1\s*>/gi, ' ')
-    .replace(/<[^>]*>?/g, ' ')
-    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
-      if (name[0] !== '#') return ENTITIES[name.toLowerCase()] ?? entity;
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
-    })
-    .replace(/\s+/g, ' ')
-    .trim();
+    .replace(/<[^>]*>?/g, ' ');
+  const text = decodeHtmlReferences(markupless).replace(/\s+/g, ' ').trim();
   return text.length > MAX_PLAIN_TEXT ? text.slice(0, MAX_PLAIN_TEXT).trimEnd() + ' …' : text;
 };
 

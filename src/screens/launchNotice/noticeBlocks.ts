@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { readHtml } from '@/lib/htmlReader';
 
 import {
   BLOCK_TAGS,
@@ -37,8 +37,12 @@ export const noticeBlocks = (html: string): NoticeBlock[] => {
   let spaced = false;
   let scale = 1;
   // One entry per open element: the style inside it and what it was.
-  const open: { name: string; style: Style; hidden: boolean; list?: { ordered: boolean; next: number } }[] =
-    [];
+  const open: {
+    name: string;
+    style: Style;
+    hidden: boolean;
+    list: { ordered: boolean; next: number } | undefined;
+  }[] = [];
   const current = () => open[open.length - 1];
   let lastSpace = true;
 
@@ -67,47 +71,42 @@ export const noticeBlocks = (html: string): NoticeBlock[] => {
     else runs.push({ ...style, text: collapsed });
   };
 
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        const parent = current();
-        const hidden = (parent?.hidden ?? false) || HIDDEN_TAGS.has(name);
-        let style: Style = { ...parent?.style, ...STYLE_OF[name] };
-        if (name === 'a') style = { ...style, link: attributes.href ?? null };
-        if (!hidden && BLOCKS.has(name)) {
-          flush();
-          spaced = SPACED_TAGS.has(name);
-          scale = HEADING_SCALE[name] ?? 1;
-          if (scale !== 1) style = { ...style, bold: true };
-        }
-        const entry: (typeof open)[number] = { name, style, hidden };
-        if (name === 'ul' || name === 'ol') entry.list = { ordered: name === 'ol', next: 1 };
-        open.push(entry);
-        if (hidden) return;
-        if (name === 'br') {
-          const previous = runs[runs.length - 1];
-          if (previous?.text.endsWith(' '))
-            runs[runs.length - 1] = { ...previous, text: previous.text.slice(0, -1) };
-          runs.push({ ...style, text: '\n' });
-          lastSpace = true;
-        } else if (name === 'td' || name === 'th') {
-          // Cells of a row read as words apart, as a browser lays them side by side.
-          add(' ');
-        } else if (name === 'li') {
-          const list = [...open].reverse().find((e) => e.list)?.list;
-          add(list?.ordered ? `${list.next++}. ` : '• ');
-        }
-      },
-      onclosetag(name) {
-        // The parser closes what it implies itself, so the top is this element.
-        const entry = open.pop();
-        if (entry && !entry.hidden && BLOCKS.has(name)) flush();
-      },
-      ontext: add,
+  readHtml(html, {
+    onOpenTag(name, attributes) {
+      const parent = current();
+      const hidden = (parent?.hidden ?? false) || HIDDEN_TAGS.has(name);
+      let style: Style = { ...parent?.style, ...STYLE_OF[name] };
+      if (name === 'a') style = { ...style, link: attributes.href ?? null };
+      if (!hidden && BLOCKS.has(name)) {
+        flush();
+        spaced = SPACED_TAGS.has(name);
+        scale = HEADING_SCALE[name] ?? 1;
+        if (scale !== 1) style = { ...style, bold: true };
+      }
+      // A list item counts in the nearest list around it.
+      const list = name === 'ul' || name === 'ol' ? { ordered: name === 'ol', next: 1 } : parent?.list;
+      open.push({ name, style, hidden, list });
+      if (hidden) return;
+      if (name === 'br') {
+        const previous = runs[runs.length - 1];
+        if (previous?.text.endsWith(' '))
+          runs[runs.length - 1] = { ...previous, text: previous.text.slice(0, -1) };
+        runs.push({ ...style, text: '\n' });
+        lastSpace = true;
+      } else if (name === 'td' || name === 'th') {
+        // Cells of a row read as words apart, as a browser lays them side by side.
+        add(' ');
+      } else if (name === 'li') {
+        add(list?.ordered ? `${list.next++}. ` : '• ');
+      }
     },
-    { decodeEntities: true, lowerCaseTags: true, recognizeSelfClosing: false },
-  );
-  parser.end(html);
+    onCloseTag(name) {
+      // The reader closes what it implies itself, so the top is this element.
+      const entry = open.pop();
+      if (entry && !entry.hidden && BLOCKS.has(name)) flush();
+    },
+    onText: add,
+  });
   flush();
   return blocks;
 };
