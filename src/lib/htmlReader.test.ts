@@ -118,6 +118,7 @@ describe('readHtml reads as htmlparser2 does', () => {
     ['values without space between', `<a b="1"c='2'd=3>`],
     ['duplicate names, the first winning', '<a b=1 B=2 b=3 c>'],
     ['bare names', '<input disabled checked value>'],
+    ["names of an object's own properties", '<a constructor=1 toString=2 __proto__=3 hasOwnProperty=4>x</a>'],
     ['slashes between attributes', '<a/b/c>x</a>'],
     ['a self-closing slash after a value', '<a b=x/>y</a>'],
     ['a slash then space', '<a/ b>x<i / >y'],

@@ -75,6 +75,7 @@ const endsName = (c: number) => c === SLASH || c === GREATER || isSpace(c);
 const isLetter = (c: number) => (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 
 const COMMENT_END = /--!?>/g;
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Reads an HTML fragment, reporting its elements and text to `events` as they come. */
 export const readHtml = (html: string, events: HtmlEvents): void => {
@@ -182,7 +183,7 @@ export const readHtml = (html: string, events: HtmlEvents): void => {
     // Whether the content is text is decided before the element opens, in the context around it.
     const textOnly = context() === IN_HTML;
     const name = tagName(html.slice(from + 1, at));
-    const attributes: Record<string, string> = Object.create(null);
+    const attributes: Record<string, string> = {};
     let selfClosing = false;
     for (;;) {
       at = skipSpace(at);
@@ -222,7 +223,7 @@ export const readHtml = (html: string, events: HtmlEvents): void => {
         value = decodeHtmlReferences(value, true);
       }
       // The first of a name wins.
-      if (!(attribute in attributes)) attributes[attribute] = value;
+      if (!hasOwn.call(attributes, attribute)) attributes[attribute] = value;
     }
     open(name, attributes, selfClosing);
     at++;
