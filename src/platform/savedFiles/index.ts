@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { shareAsync } from 'expo-sharing';
 
 import type { SavedFiles, SavedFileWriter } from './types';
 
@@ -19,7 +19,7 @@ export const savedFiles = {
         file.write(base64, { encoding: 'base64', append: true });
         return Promise.resolve();
       },
-      finish: () => Sharing.shareAsync(file.uri, { mimeType, dialogTitle: name }),
+      finish: () => shareAsync(file.uri, { mimeType, dialogTitle: name }),
       discard(): Promise<void> {
         if (file.exists) file.delete();
         return Promise.resolve();
