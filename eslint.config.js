@@ -78,6 +78,12 @@ const WRITING_DIRECTION_SYNTAX = [
     message: "Use textStart from '@/ui/textStart': lines start where the app's writing direction starts.",
   },
 ];
+// A namespace import keeps every export of a package in the bundle; named ones let the export's tree
+// shaking leave out what the app never calls (the SDK adapters' namespaces cost 21 KB on the phone).
+const NAMESPACE_IMPORT = {
+  selector: "ImportDeclaration[importKind!='type'] > ImportNamespaceSpecifier",
+  message: 'Import the names used, not the namespace: tree shaking keeps every export of a namespace.',
+};
 const TEST_HELPER_IMPORT = {
   selector: 'ImportDeclaration[source.value=/^@test\\//], ImportExpression[source.value=/^@test\\//]',
   message: 'src must not import the test helpers (@test/*): pass what the code needs in.',
@@ -169,12 +175,14 @@ module.exports = defineConfig([
     // The app never reaches into the test helpers; only tests beside the code do.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/{boot,screens,ui}/**'],
-    rules: { 'no-restricted-syntax': ['error', TEST_HELPER_IMPORT] },
+    rules: { 'no-restricted-syntax': ['error', TEST_HELPER_IMPORT, NAMESPACE_IMPORT] },
   },
   {
     files: ['src/{boot,screens,ui}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...WRITING_DIRECTION_SYNTAX, TEST_HELPER_IMPORT] },
+    rules: {
+      'no-restricted-syntax': ['error', ...WRITING_DIRECTION_SYNTAX, TEST_HELPER_IMPORT, NAMESPACE_IMPORT],
+    },
   },
   {
     // Native modules and vendor SDKs are adapters: they live in src/platform behind a contract. Paper

@@ -168,6 +168,17 @@ try {
       snapshots: flags.snapshots,
     });
   }
+  // The same cycles with the JIT off: V8's machine code for functions that grow hot over the cycles
+  // is in the heap above; here only what the app's objects keep is.
+  const interpreter = firstTapOnly ? undefined : await launch({ noJit: true });
+  try {
+    for (const name of firstTapOnly ? [] : names) {
+      log(`heap over ${cycles} open/back cycles, JIT off: ${name}`);
+      results[name].objectMemory = await measureHeap(interpreter, target(name), veltrum, { marks });
+    }
+  } finally {
+    await interpreter?.close();
+  }
 } finally {
   await browser.close();
   for (const server of Object.values(servers)) await server.stop();
@@ -240,6 +251,15 @@ row(
   (n) => heapAt(n, marks[1]),
   fmtMiB,
   'flat (≈ 1.00×)',
+);
+const objectHeapAt = (n, c) => results[n].objectMemory?.heap[c];
+row(
+  `JS heap after ${cycles} open/back cycles vs after 10, JIT off (the app's objects, without compiled code)`,
+  '',
+  (n) => objectHeapAt(n, cycles),
+  (n) => objectHeapAt(n, 10),
+  fmtMiB,
+  '≤ 1.10×',
 );
 const grid = (n, columns) => results[n].grid?.[columns] ?? {};
 for (const columns of [2, 3, 4]) {

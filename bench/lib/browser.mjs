@@ -12,11 +12,18 @@ const ARGS = [
   '--disable-sync',
 ];
 
-/** `exposeGc` lets a page start each timed step from a collected heap. */
-export const launch = async ({ exposeGc = false } = {}) => {
+/**
+ * `exposeGc` lets a page start each timed step from a collected heap; `noJit` runs JavaScript in the
+ * interpreter alone, so that a heap holds the app's objects without the machine code V8 compiles as
+ * functions grow hot.
+ */
+export const launch = async ({ exposeGc = false, noJit = false } = {}) => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found; set CHROME_PATH.');
-  return chromium.launch({ executablePath, args: exposeGc ? [...ARGS, '--js-flags=--expose-gc'] : ARGS });
+  const jsFlags = [exposeGc ? '--expose-gc' : '', noJit ? '--no-opt --no-maglev --no-sparkplug' : '']
+    .filter(Boolean)
+    .join(' ');
+  return chromium.launch({ executablePath, args: jsFlags ? [...ARGS, `--js-flags=${jsFlags}`] : ARGS });
 };
 
 const PING_ANSWER = JSON.stringify({

@@ -210,6 +210,10 @@ describe('interceptBrowserBack', () => {
   });
 
   describe('an entry held for a dialog', () => {
+    // The entry is stepped off after the task that closed the dialog.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
     it('takes the back on the first page: the dialog answers, then its entry is stepped off unseen', () => {
       const { b, dispatch, hold } = setUpWith(true);
       const release = hold();
@@ -220,7 +224,9 @@ describe('interceptBrowserBack', () => {
         release();
         return true;
       });
-      expect(b.userTraverse(3)).toEqual([true, true, true]);
+      expect(b.userTraverse(3)).toEqual([true, true]);
+      jest.runOnlyPendingTimers();
+      expect(b.settle()).toEqual([true]);
       expect(dispatch).toHaveBeenCalledTimes(1);
       expect(b.navigatorSaw).toEqual([]);
       // Back on the page's entry, which carries the held one's address and state.
@@ -236,9 +242,35 @@ describe('interceptBrowserBack', () => {
       first();
       expect(b.moves).toEqual(['push /page']);
       second();
+      jest.runOnlyPendingTimers();
       expect(b.settle()).toEqual([true]);
       expect(b.current().index).toBe(3);
       expect(b.navigatorSaw).toEqual([]);
+    });
+
+    it('keeps the address the app writes in the task that closed the dialog', () => {
+      const { b, hold } = setUpWith(true);
+      const release = hold();
+      release();
+      // A navigator built as the dialog closes writes the page's address right after.
+      b.navigatorReplaces('/start');
+      jest.runOnlyPendingTimers();
+      expect(b.settle()).toEqual([true]);
+      expect(b.current()).toEqual({ index: 3, url: '/start', state: { id: 'page' } });
+      expect(b.navigatorSaw).toEqual([]);
+    });
+
+    it('stands on the same entry again when a dialog opens before the last one was stepped off', () => {
+      const { b, hold } = setUpWith(true);
+      hold()();
+      const next = hold();
+      jest.runOnlyPendingTimers();
+      expect(b.moves).toEqual(['push /page']);
+      expect(b.current().index).toBe(4);
+      next();
+      jest.runOnlyPendingTimers();
+      expect(b.settle()).toEqual([true]);
+      expect(b.current().index).toBe(3);
     });
 
     it('stays in the history when the app moved on above it', () => {
@@ -246,6 +278,7 @@ describe('interceptBrowserBack', () => {
       const release = hold();
       b.setUp.history.pushState({ id: 'next' }, '', '/next');
       release();
+      jest.runOnlyPendingTimers();
       expect(b.settle()).toEqual([]);
       expect(b.current()).toMatchObject({ index: 5, url: '/next' });
     });

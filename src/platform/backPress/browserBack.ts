@@ -56,9 +56,24 @@ export const interceptBrowserBack = (
   let held: { readonly key: string; count: number } | undefined;
   // What the held entry holds when it is left, written into the entry under it.
   let releasing: { readonly state: unknown; readonly url: string } | undefined;
+  // The entry is stepped off after the task that closed the dialog: what the app writes into it in
+  // that task (the navigator mounting as the dialog closes writes the page's address) is what the
+  // entry under it gets. A hold made before then stands on the same entry again.
+  let stepping: { readonly key: string; readonly timer: ReturnType<typeof setTimeout> } | undefined;
+  const stepOff = (key: string) => {
+    stepping = undefined;
+    // Moved on meanwhile (a page pushed above it), the entry is only one more in the history.
+    if (navigation.currentEntry?.key !== key) return;
+    releasing = { state: browser.history.state, url: browser.window.location.href };
+    browser.history.back();
+  };
   const hold: HoldEntry = () => {
     if (held) held.count += 1;
-    else {
+    else if (stepping) {
+      clearTimeout(stepping.timer);
+      held = { key: stepping.key, count: 1 };
+      stepping = undefined;
+    } else {
       browser.history.pushState(browser.history.state, '', browser.window.location.href);
       held = { key: navigation.currentEntry?.key ?? '', count: 1 };
     }
@@ -70,10 +85,7 @@ export const interceptBrowserBack = (
       if (held.count > 0) return;
       const { key } = held;
       held = undefined;
-      // Moved on meanwhile (a page pushed above it), the entry is only one more in the history.
-      if (navigation.currentEntry?.key !== key) return;
-      releasing = { state: browser.history.state, url: browser.window.location.href };
-      browser.history.back();
+      stepping = { key, timer: setTimeout(() => stepOff(key), 0) };
     };
   };
   // The page's own entry, kept by key while the browser is away from it: the return is the move

@@ -1,10 +1,10 @@
-import * as Device from 'expo-device';
+import { platformApiLevel } from 'expo-device';
 
 import type { DeviceInfoSource, DeviceInformation } from './types';
 
 export const device = {
   async fetch(): Promise<DeviceInformation> {
-    const sdkLevel = Device.platformApiLevel;
+    const sdkLevel = platformApiLevel;
     if (sdkLevel === null) throw new Error('The platform reports no Android API level');
     return { sdkLevel };
   },

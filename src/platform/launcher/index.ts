@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { DECLARED_SCHEMES, isWebAddress, schemeOf } from './schemes';
@@ -10,7 +10,7 @@ export const launcher = {
   async launch(url: string, mode: LaunchMode): Promise<boolean> {
     if (mode === 'platformDefault' && isWebAddress(url)) {
       // Custom Tabs: the in-app browser screen, with scripts and storage on and no extra headers.
-      await WebBrowser.openBrowserAsync(url);
+      await openBrowserAsync(url);
       return true;
     }
     await Linking.openURL(url);

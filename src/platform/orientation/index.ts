@@ -1,4 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, lockPlatformAsync, OrientationLock } from 'expo-screen-orientation';
 
 import { lockFor } from './lock';
 import type { Orientation, OrientationControl } from './types';
@@ -14,10 +14,10 @@ export const orientation = {
     allowed = orientations;
     const lock = lockFor(orientations);
     if (lock === 'ALL') {
-      await ScreenOrientation.lockPlatformAsync({ screenOrientationConstantAndroid: ANDROID_FULL_USER });
+      await lockPlatformAsync({ screenOrientationConstantAndroid: ANDROID_FULL_USER });
       return;
     }
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock[lock]);
+    await lockAsync(OrientationLock[lock]);
   },
   reapply(): Promise<void> {
     return allowed ? orientation.setAllowed(allowed) : Promise.resolve();

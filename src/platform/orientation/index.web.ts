@@ -1,4 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 
 import { describeError } from '@/lib/describeError';
 import { devLog } from '@/platform/log';
@@ -20,8 +20,8 @@ export const orientation = {
     const lock = lockFor(orientations);
     try {
       // The web library's DEFAULT locks to the natural orientation; no preference means no lock.
-      if (lock === 'DEFAULT') await ScreenOrientation.unlockAsync();
-      else await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock[lock]);
+      if (lock === 'DEFAULT') await unlockAsync();
+      else await lockAsync(OrientationLock[lock]);
     } catch (error) {
       // Most browsers refuse orientation locks outside full screen; the page stays as it is.
       if (refusalLogged) return;

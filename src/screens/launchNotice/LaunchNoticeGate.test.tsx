@@ -8,7 +8,7 @@ import { FakePreferenceBacking } from '@test/fakes/preferences';
 import { appConfig } from '@test/fixtures/screens';
 import { createTestServices, renderWithServices, type TestServices } from '@test/renderWithServices';
 
-import { LaunchNoticeGate } from './LaunchNoticeGate';
+import { LaunchNoticeGate, PAGE_UNDER_NOTICE_DELAY_MS } from './LaunchNoticeGate';
 import { startLaunchNoticeCheck, type LaunchNoticeCheck } from './launchNoticeState';
 import * as blocks from './noticeBlocks';
 
@@ -233,9 +233,10 @@ describe('LaunchNoticeGate', () => {
 
     it.each([
       {
-        name: 'settled before the root mounts: the dialog is on screen before the page is built',
+        name: 'settled before the root mounts: the dialog is on screen, the page is built a moment later',
         makeCheck: settledCheck,
         movesFirst: 1,
+        later: true,
       },
       {
         name: 'settled, on a launch where the notice may not come first: the page is built at once',
@@ -250,17 +251,34 @@ describe('LaunchNoticeGate', () => {
           startLaunchNoticeCheck(notice, test.services.preferences, () => undefined),
         movesFirst: 0,
       },
-    ])('$name; both are shown and "OK" closes the dialog', async ({ makeCheck, noticeFirst, movesFirst }) => {
-      const { test, backing, movesAtPageBuild } = await mountWithCheck(makeCheck, noticeFirst);
-      expect(movesAtPageBuild[0]).toBe(movesFirst);
-      expect(screen.getByText('first page')).toBeTruthy();
-      expect(screen.getByText('Launch Notice')).toBeTruthy();
+    ])(
+      '$name; both are shown and "OK" closes the dialog',
+      async ({ makeCheck, noticeFirst, movesFirst, later }) => {
+        const { test, backing, movesAtPageBuild } = await mountWithCheck(makeCheck, noticeFirst);
+        if (later) {
+          expect(movesAtPageBuild).toEqual([]);
+          await act(() => new Promise((resolve) => setTimeout(resolve, PAGE_UNDER_NOTICE_DELAY_MS + 20)));
+        }
+        expect(movesAtPageBuild[0]).toBe(movesFirst);
+        expect(screen.getByText('first page')).toBeTruthy();
+        expect(screen.getByText('Launch Notice')).toBeTruthy();
 
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        await settle(test);
+        expect(backing.writes).toEqual([{ kind: 'bool', key: SHOWN_KEY, value: true }]);
+        await waitFor(() => expect(screen.queryByText('Launch Notice')).toBeNull());
+        expect(screen.getByText('first page')).toBeTruthy();
+      },
+    );
+
+    it('builds the page at once when "OK" comes before it was built', async () => {
+      const { test, backing, movesAtPageBuild } = await mountWithCheck(settledCheck);
+      expect(movesAtPageBuild).toEqual([]);
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await settle(test);
-      expect(backing.writes).toEqual([{ kind: 'bool', key: SHOWN_KEY, value: true }]);
-      await waitFor(() => expect(screen.queryByText('Launch Notice')).toBeNull());
       expect(screen.getByText('first page')).toBeTruthy();
+      await settle(test);
+      expect(screen.queryByText('Launch Notice')).toBeNull();
+      expect(backing.writes).toEqual([{ kind: 'bool', key: SHOWN_KEY, value: true }]);
     });
 
     it("takes the check's answer without reading the preferences again", async () => {

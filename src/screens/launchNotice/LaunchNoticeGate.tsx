@@ -17,6 +17,9 @@ import {
 } from './launchNoticeState';
 import { NoticeBody } from './NoticeBody';
 
+/** How long after the notice is drawn the page under it starts to be built. */
+export const PAGE_UNDER_NOTICE_DELAY_MS = 250;
+
 interface Props {
   readonly notice: LaunchNoticeConfig | undefined;
   /** The check start-up made for this notice; without one the gate makes its own. */
@@ -40,11 +43,14 @@ export function LaunchNoticeGate({ notice, check, noticeFirst = false, children,
   const [state, setState] = useState<LaunchNoticeState>(() => check?.current() ?? { kind: 'checking' });
   const [closed, setClosed] = useState(false);
   // A notice known on the first render is drawn before the page under it, which the dimmed launch
-  // screen stands for meanwhile: "OK" is what the user acts on first, and the page is then built in
-  // slices that a tap on it can come between.
+  // screen stands for meanwhile: "OK" is what the user acts on first. The page is built a moment
+  // later, in slices that a tap can come between, and its commit is one task that none can: not
+  // right after the notice is drawn, when a quick tap on "OK" comes. Closing the notice builds it at once.
   const [pageShown, setPageShown] = useState(!noticeFirst || state.kind !== 'showNotice');
   useEffect(() => {
-    if (!pageShown) startTransition(() => setPageShown(true));
+    if (pageShown) return undefined;
+    const timer = setTimeout(() => startTransition(() => setPageShown(true)), PAGE_UNDER_NOTICE_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [pageShown]);
 
   useEffect(() => {
@@ -66,6 +72,7 @@ export function LaunchNoticeGate({ notice, check, noticeFirst = false, children,
   const close = useCallback(() => {
     if (closed) return;
     setClosed(true);
+    setPageShown(true);
     onClosed?.();
     guard(markLaunchNoticeSeen(preferences).finally(() => setState({ kind: 'done' })));
   }, [closed, onClosed, guard, preferences]);
