@@ -59,6 +59,10 @@ const URL_POLYFILLS = /node_modules\/react-native-url-polyfill\//;
 // The launch notice is read by src/lib/htmlReader.ts; the HTML parser its tests compare it with is
 // not shipped.
 const TEST_ONLY = /node_modules\/(?:htmlparser2|entities)\//;
+// The phone's Firebase check reads the library's native module, and its files go through the file
+// system's function API: the Firebase library's JavaScript and the File classes stay out.
+const UNUSED_JS =
+  /node_modules\/(?:@react-native-firebase\/app\/|expo-file-system\/src\/(?:File|Directory|NetworkTasks)\.ts)/;
 const debugIdProblems = ({ name, map }) => {
   const id = map.debugId ?? map.debug_id;
   if (!id) return [`${name} carries no debug id`];
@@ -95,6 +99,12 @@ const problems = [
       (source) => `the phone's bundle holds ${source.replace(/.*node_modules\//, '')}, a second URL parser`,
     ),
   ...sources
+    .filter((source) => UNUSED_JS.test(source))
+    .map(
+      (source) =>
+        `the phone's bundle holds ${source.replace(/.*node_modules\//, '')}, which the app never runs`,
+    ),
+  ...sources
     .filter((source) => TEST_ONLY.test(source))
     .map(
       (source) => `the phone's bundle holds ${source.replace(/.*node_modules\//, '')}, which only tests use`,
@@ -106,5 +116,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `check-android-bundle: OK: ${linked.length} packages linked natively; ${excluded.join(', ')} neither linked nor bundled; no crash-SDK feedback, replay, tracing, profiling or other unused integration; the standard URL parser once; no htmlparser2 or entities; debug ids match the source maps (${parsedMaps.map(({ map }) => map.debugId ?? map.debug_id).join(', ')})`,
+  `check-android-bundle: OK: ${linked.length} packages linked natively; ${excluded.join(', ')} neither linked nor bundled; no crash-SDK feedback, replay, tracing, profiling or other unused integration; the standard URL parser once; no htmlparser2 or entities, nor the Firebase library's JavaScript or the file system's File classes; debug ids match the source maps (${parsedMaps.map(({ map }) => map.debugId ?? map.debug_id).join(', ')})`,
 );
