@@ -33,9 +33,10 @@ test('keyboard only from a fresh start: the notice keeps Tab, Escape closes it f
   await page.goto('/');
   const notice = page.getByRole('dialog', { name: 'Launch Notice' });
   await expect(notice).toBeVisible();
-  // Focus is moved into the dialog, and Tab never leaves it for the page behind.
+  // Focus is moved into the dialog, and Tab never leaves it for the page behind, nor stops on the
+  // dimmed area, which is hidden from assistive technology.
   expect((await focused(page)).inApp).toBe(false);
-  for (const at of await tabs(page, 6)) expect(at.inApp, JSON.stringify(at)).toBe(false);
+  for (const at of await tabs(page, 6)) expect(at.inApp || at.outOfReach, JSON.stringify(at)).toBe(false);
   expect((await tabs(page, 3)).map((at) => at.label)).toContain('OK');
 
   await page.keyboard.press('Escape');

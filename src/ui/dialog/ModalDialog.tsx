@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentProps, type
 import {
   Animated,
   Modal,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -91,11 +90,13 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
       <Modal {...modalProps}>
         <LocaleDirContext.Provider value={rightToLeft}>
           <View style={[styles.layer, safeArea]} {...direction} testID={testID && `${testID}-layer`}>
-            <Pressable
+            {/* A plain view, not a Pressable: the browser makes a Pressable focusable, and the modal
+                layer's focus trap would move focus onto this area, which is hidden from screen readers. */}
+            <View
               style={styles.scrim}
-              onPress={dismissOnScrim ? onDismiss : undefined}
+              onStartShouldSetResponder={dismissOnScrim ? () => true : undefined}
+              onResponderRelease={dismissOnScrim ? onDismiss : undefined}
               accessible={false}
-              focusable={false}
               importantForAccessibility="no"
               aria-hidden
               testID={testID && `${testID}-scrim`}

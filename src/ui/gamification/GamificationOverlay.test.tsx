@@ -115,7 +115,10 @@ describe('GamificationOverlay', () => {
       'a tap outside',
       () =>
         act(() =>
-          fireEvent.press(screen.getByTestId('gamification-popup-scrim', { includeHiddenElements: true })),
+          fireEvent(
+            screen.getByTestId('gamification-popup-scrim', { includeHiddenElements: true }),
+            'responderRelease',
+          ),
         ),
     ],
     [
