@@ -132,23 +132,25 @@ export function AppRoot({ services, navigator, launchNotice, noticeFirst }: Prop
             <ModalScope rightToLeft={locale.rightToLeft}>
               <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
                 <BehindModals>
-                  <NavigationContainer
-                    ref={container}
-                    initialState={initialState}
-                    linking={linking}
-                    direction={locale.rightToLeft ? 'rtl' : 'ltr'}
-                    documentTitle={{ formatter: () => config.appName }}
-                    onReady={() => {
-                      onStateChange(container.getRootState());
-                      openLaunchLink();
-                    }}
-                    onStateChange={onStateChange}
+                  {/* Around the navigation container, not inside it: a notice drawn first is drawn
+                      without it, and the container with its links is built with the page. */}
+                  <LaunchNoticeGate
+                    notice={config.launchNotice}
+                    check={launchNotice}
+                    noticeFirst={noticeFirst}
+                    onClosed={() => orientation.apply(navigator.topRouteName())}
                   >
-                    <LaunchNoticeGate
-                      notice={config.launchNotice}
-                      check={launchNotice}
-                      noticeFirst={noticeFirst}
-                      onClosed={() => orientation.apply(navigator.topRouteName())}
+                    <NavigationContainer
+                      ref={container}
+                      initialState={initialState}
+                      linking={linking}
+                      direction={locale.rightToLeft ? 'rtl' : 'ltr'}
+                      documentTitle={{ formatter: () => config.appName }}
+                      onReady={() => {
+                        onStateChange(container.getRootState());
+                        openLaunchLink();
+                      }}
+                      onStateChange={onStateChange}
                     >
                       <Stack.Navigator screenOptions={{ headerShown: false }}>
                         {[...routeTable].map(([name, { Page }]) => (
@@ -158,8 +160,8 @@ export function AppRoot({ services, navigator, launchNotice, noticeFirst }: Prop
                           <Stack.Screen key={name} name={name} component={Page} />
                         ))}
                       </Stack.Navigator>
-                    </LaunchNoticeGate>
-                  </NavigationContainer>
+                    </NavigationContainer>
+                  </LaunchNoticeGate>
                 </BehindModals>
                 <GamificationPopupHost />
                 <LaunchFailureSnackbar />
