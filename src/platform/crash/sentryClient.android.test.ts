@@ -1,17 +1,14 @@
 import type * as SentrySdk from '@sentry/react-native';
 
+import { withUnreferencedIntervals } from '@test/withUnreferencedIntervals';
+
 import type { sentryClient as SentryClient } from './sentryClient';
 
-// The SDK starts a cleanup interval as it is imported; unreferenced, it does not keep jest waiting.
-const setIntervalActual = global.setInterval;
-global.setInterval = ((...args: Parameters<typeof setInterval>) => {
-  const timer = setIntervalActual(...args);
-  timer.unref();
-  return timer;
-}) as typeof setInterval;
-const Sentry = jest.requireActual<typeof SentrySdk>('@sentry/react-native');
-const { sentryClient } = jest.requireActual<{ sentryClient: typeof SentryClient }>('./sentryClient');
-global.setInterval = setIntervalActual;
+// The SDK starts a cleanup interval as it is imported.
+const { Sentry, sentryClient } = withUnreferencedIntervals(() => ({
+  Sentry: jest.requireActual<typeof SentrySdk>('@sentry/react-native'),
+  sentryClient: jest.requireActual<{ sentryClient: typeof SentryClient }>('./sentryClient').sentryClient,
+}));
 
 // The SDK's JavaScript runs with its native module absent, so it reports over its own transport;
 // only the network is replaced, and what would reach the crash-reporting service is read here.

@@ -2,20 +2,17 @@ import type * as SentrySdk from '@sentry/react-native';
 import { NativeModules } from 'react-native';
 
 import { nativeSentry } from '@test/native/sentry';
+import { withUnreferencedIntervals } from '@test/withUnreferencedIntervals';
 
 import type { sentryClient as SentryClient } from './sentryClient';
 
 // The native module is in place before the SDK first looks for it, as in the app.
 NativeModules.RNSentry = nativeSentry.module;
-const setIntervalActual = global.setInterval;
-global.setInterval = ((...args: Parameters<typeof setInterval>) => {
-  const timer = setIntervalActual(...args);
-  timer.unref();
-  return timer;
-}) as typeof setInterval;
-const Sentry = jest.requireActual<typeof SentrySdk>('@sentry/react-native');
-const { sentryClient } = jest.requireActual<{ sentryClient: typeof SentryClient }>('./sentryClient');
-global.setInterval = setIntervalActual;
+// The SDK starts a cleanup interval as it is imported.
+const { Sentry, sentryClient } = withUnreferencedIntervals(() => ({
+  Sentry: jest.requireActual<typeof SentrySdk>('@sentry/react-native'),
+  sentryClient: jest.requireActual<{ sentryClient: typeof SentryClient }>('./sentryClient').sentryClient,
+}));
 
 interface SentEvent {
   release?: string;

@@ -2,6 +2,7 @@ import type * as SentrySdk from '@sentry/react-native';
 import { NativeModules } from 'react-native';
 
 import { nativeSentry } from '@test/native/sentry';
+import { withUnreferencedIntervals } from '@test/withUnreferencedIntervals';
 
 import type { sentryClient as SentryClient } from './sentryClient';
 
@@ -25,18 +26,14 @@ jest.mock('@sentry/react-native/dist/js/integrations/default', () => {
 });
 
 NativeModules.RNSentry = nativeSentry.module;
-const setIntervalActual = global.setInterval;
-global.setInterval = ((...args: Parameters<typeof setInterval>) => {
-  const timer = setIntervalActual(...args);
-  timer.unref();
-  return timer;
-}) as typeof setInterval;
-const Sentry = jest.requireActual<typeof SentrySdk>('@sentry/react-native');
-const { sentryClient } = jest.requireActual<{ sentryClient: typeof SentryClient }>('./sentryClient');
-const { getDefaultIntegrations } = jest.requireActual<{
-  getDefaultIntegrations: (options: Options) => Integration[];
-}>('./sentryDefaultIntegrations');
-global.setInterval = setIntervalActual;
+// The SDK starts a cleanup interval as it is imported.
+const { Sentry, sentryClient, getDefaultIntegrations } = withUnreferencedIntervals(() => ({
+  Sentry: jest.requireActual<typeof SentrySdk>('@sentry/react-native'),
+  sentryClient: jest.requireActual<{ sentryClient: typeof SentryClient }>('./sentryClient').sentryClient,
+  getDefaultIntegrations: jest.requireActual<{
+    getDefaultIntegrations: (options: Options) => Integration[];
+  }>('./sentryDefaultIntegrations').getDefaultIntegrations,
+}));
 
 interface SentEvent {
   release?: string;
