@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { content, framePainted, launches, openFromDrawer, SITE } from './webPages';
 
@@ -10,19 +12,24 @@ test.use({
   },
 });
 
-test('a site inside the app that frames the app gets no second app: one launch, one ping', async ({
-  page,
-  captured,
-}) => {
+/** Opens the drawer's store entry on a store page of the test's own, holding `body`. */
+const openStore = async (page: Page, body: (app: string) => string) => {
   const app = new URL(test.info().project.use.baseURL!).origin;
   await page.route(`${SITE}/store`, (route) =>
     route.fulfill({
       status: 200,
       headers: { 'content-type': 'text/html', 'access-control-allow-origin': '*' },
-      body: `<h1>Quelmark store</h1><iframe id="app" src="${app}/"></iframe>`,
+      body: `<h1>Quelmark store</h1>${body(app)}`,
     }),
   );
   await openFromDrawer(page, 'App store (ads)');
+};
+
+test('a site inside the app that frames the app gets no second app: one launch, one ping', async ({
+  page,
+  captured,
+}) => {
+  await openStore(page, (app) => `<iframe id="app" src="${app}/"></iframe>`);
   await expect.poll(() => captured.logs.some((line) => line.includes('does not start there'))).toBe(true);
   await expect(content(page).frameLocator('#app').locator('#root')).toBeEmpty();
   expect(launches(captured.logs)).toBe(1);
@@ -33,16 +40,11 @@ test('a shipped page that a site leads to runs in its own origin, not the app\u2
   page,
   captured,
 }) => {
-  const app = new URL(test.info().project.use.baseURL!).origin;
-  await page.route(`${SITE}/store`, (route) =>
-    route.fulfill({
-      status: 200,
-      headers: { 'content-type': 'text/html', 'access-control-allow-origin': '*' },
-      body: `<h1>Quelmark store</h1>
-        <a id="guide" href="${app}/downloaded_assets/custompage_1684749733_ef1efb18f5/index.html">Guide</a>`,
-    }),
+  await openStore(
+    page,
+    (app) =>
+      `<a id="guide" href="${app}/downloaded_assets/custompage_1684749733_ef1efb18f5/index.html">Guide</a>`,
   );
-  await openFromDrawer(page, 'App store (ads)');
   await framePainted(content(page));
   await content(page).locator('#guide').click();
   await expect(content(page).getByRole('heading', { level: 1 })).toHaveText('Driving Guide');

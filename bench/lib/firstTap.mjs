@@ -31,6 +31,11 @@ const HITTABLE = (selector) => {
   return null;
 };
 
+// Before the page's own scripts: the localStorage entries a load starts with.
+const SET_STORAGE = (entries) => {
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+};
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -41,9 +46,7 @@ const controlCentre = async (browser, target, selector, storage) => {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
+    await page.addInitScript(SET_STORAGE, storage);
     await page.goto(target.url + '/', { waitUntil: 'commit' });
     return await (
       await page.waitForFunction(HITTABLE, selector, { timeout: 30_000, polling: 'raf' })
@@ -65,9 +68,7 @@ export const measureFirstTap = async (browser, target, { selector, storage = {},
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
+    await page.addInitScript(SET_STORAGE, storage);
     await page.addInitScript(RECORD_HANDLED, selector);
     await page.goto(target.url + '/', { waitUntil: 'commit' });
     if (aim) {
