@@ -36,6 +36,10 @@ test('keyboard only from a fresh start: the notice keeps Tab, Escape closes it f
   // Focus is moved into the dialog, and Tab never leaves it for the page behind, nor stops on the
   // dimmed area, which is hidden from assistive technology.
   expect((await focused(page)).inApp).toBe(false);
+  // The dialog itself takes that focus to be announced; it is no control and draws no focus ring.
+  const card = page.getByTestId('launch-notice-surface');
+  await expect(card).toBeFocused();
+  expect(await card.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
   for (const at of await tabs(page, 6)) expect(at.inApp || at.outOfReach, JSON.stringify(at)).toBe(false);
   expect((await tabs(page, 3)).map((at) => at.label)).toContain('OK');
 

@@ -16,6 +16,7 @@ import { useServices } from '@/ui/ServicesContext';
 import { sidePadding } from '@/ui/sidePadding';
 
 import { useModalDirection, useOpenModal } from './ModalScope';
+import { quietFocus } from './quietFocus';
 
 interface Props {
   /** The dialog's accessible name. */
@@ -55,6 +56,7 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
     ...sidePadding(insets, rightToLeft === 'rtl'),
   };
   const direction = { dir: rightToLeft } as ViewProps;
+  // The card takes focus on opening, so that the dialog is what a screen reader says first.
   useEffect(() => platform.focus.moveTo(card.current), [platform.focus]);
 
   // The browser's back arrives here; the phone's back key goes to the dialog window (onRequestClose).
@@ -101,7 +103,7 @@ export function ModalDialog({ label, onDismiss, dismissOnScrim, cardStyle, testI
               aria-hidden
               testID={testID && `${testID}-scrim`}
             />
-            <Animated.View ref={card} style={cardStyle} tabIndex={-1} testID={testID}>
+            <Animated.View ref={card} style={[cardStyle, quietFocus]} tabIndex={-1} testID={testID}>
               {children}
             </Animated.View>
           </View>
