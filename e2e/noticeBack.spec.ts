@@ -54,3 +54,18 @@ test("a launch at the app's first address: back closes the notice and stays in t
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+test("an OK tapped as the notice shows, before the page under it is built, keeps that page's address; the next back leaves the app", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Veltrum' })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(ROUTES.startDashboard);
+  // A reload right away reloads that page: nothing the closing notice left behind cancels it.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Veltrum' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(ROUTES.startDashboard);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

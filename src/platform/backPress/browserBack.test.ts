@@ -210,10 +210,6 @@ describe('interceptBrowserBack', () => {
   });
 
   describe('an entry held for a dialog', () => {
-    // The entry is stepped off after the task that closed the dialog.
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('takes the back on the first page: the dialog answers, then its entry is stepped off unseen', () => {
       const { b, dispatch, hold } = setUpWith(true);
       const release = hold();
@@ -224,9 +220,7 @@ describe('interceptBrowserBack', () => {
         release();
         return true;
       });
-      expect(b.userTraverse(3)).toEqual([true, true]);
-      jest.runOnlyPendingTimers();
-      expect(b.settle()).toEqual([true]);
+      expect(b.userTraverse(3)).toEqual([true, true, true]);
       expect(dispatch).toHaveBeenCalledTimes(1);
       expect(b.navigatorSaw).toEqual([]);
       // Back on the page's entry, which carries the held one's address and state.
@@ -242,34 +236,43 @@ describe('interceptBrowserBack', () => {
       first();
       expect(b.moves).toEqual(['push /page']);
       second();
-      jest.runOnlyPendingTimers();
       expect(b.settle()).toEqual([true]);
       expect(b.current().index).toBe(3);
       expect(b.navigatorSaw).toEqual([]);
     });
 
-    it('keeps the address the app writes in the task that closed the dialog', () => {
+    it('steps off in the task that closed the dialog, keeping the address the app writes after it', () => {
       const { b, hold } = setUpWith(true);
       const release = hold();
       release();
+      expect(b.moves).toEqual(['push /page', 'back']);
       // A navigator built as the dialog closes writes the page's address right after.
       b.navigatorReplaces('/start');
-      jest.runOnlyPendingTimers();
       expect(b.settle()).toEqual([true]);
       expect(b.current()).toEqual({ index: 3, url: '/start', state: { id: 'page' } });
       expect(b.navigatorSaw).toEqual([]);
     });
 
-    it('stands on the same entry again when a dialog opens before the last one was stepped off', () => {
+    it('gets an entry of its own once the last one is stepped off, when it opened before that landed', () => {
       const { b, hold } = setUpWith(true);
       hold()();
       const next = hold();
-      jest.runOnlyPendingTimers();
-      expect(b.moves).toEqual(['push /page']);
+      expect(b.moves).toEqual(['push /page', 'back']);
+      expect(b.settle()).toEqual([true]);
+      expect(b.moves).toEqual(['push /page', 'back', 'replace /page', 'push /page']);
       expect(b.current().index).toBe(4);
       next();
-      jest.runOnlyPendingTimers();
       expect(b.settle()).toEqual([true]);
+      expect(b.current()).toEqual({ index: 3, url: '/page', state: { id: 'page' } });
+      expect(b.navigatorSaw).toEqual([]);
+    });
+
+    it('leaves no entry for a dialog that opened and closed before the last step landed', () => {
+      const { b, hold } = setUpWith(true);
+      hold()();
+      hold()();
+      expect(b.settle()).toEqual([true]);
+      expect(b.moves).toEqual(['push /page', 'back', 'replace /page']);
       expect(b.current().index).toBe(3);
     });
 
@@ -278,7 +281,6 @@ describe('interceptBrowserBack', () => {
       const release = hold();
       b.setUp.history.pushState({ id: 'next' }, '', '/next');
       release();
-      jest.runOnlyPendingTimers();
       expect(b.settle()).toEqual([]);
       expect(b.current()).toMatchObject({ index: 5, url: '/next' });
     });

@@ -53,39 +53,34 @@ export const interceptBrowserBack = (
     log('[backPress] no Navigation API: the browser back pops pages without asking the page first');
     return () => () => undefined;
   }
-  let held: { readonly key: string; count: number } | undefined;
-  // What the held entry holds when it is left, written into the entry under it.
-  let releasing: { readonly state: unknown; readonly url: string } | undefined;
-  // The entry is stepped off after the task that closed the dialog: what the app writes into it in
-  // that task (the navigator mounting as the dialog closes writes the page's address) is what the
-  // entry under it gets. A hold made before then stands on the same entry again.
-  let stepping: { readonly key: string; readonly timer: ReturnType<typeof setTimeout> } | undefined;
-  const stepOff = (key: string) => {
-    stepping = undefined;
-    // Moved on meanwhile (a page pushed above it), the entry is only one more in the history.
-    if (navigation.currentEntry?.key !== key) return;
-    releasing = { state: browser.history.state, url: browser.window.location.href };
-    browser.history.back();
+  // The entry a dialog stands on; its key is unknown while it waits to be pushed again (below).
+  let held: { key: string | undefined; count: number } | undefined;
+  // The held entry being stepped off. The step is made in the task that closed the dialog, so that
+  // nothing the browser starts after it (a reload, a typed address) is cancelled by it; what the
+  // entry under it gets is read when the step lands, so that what the app wrote into the held entry
+  // meanwhile (the navigator mounting as the dialog closes writes the page's address) is kept.
+  let releasing:
+    { readonly key: string; taken?: { readonly state: unknown; readonly url: string } } | undefined;
+  const push = () => {
+    browser.history.pushState(browser.history.state, '', browser.window.location.href);
+    return navigation.currentEntry?.key ?? '';
   };
   const hold: HoldEntry = () => {
     if (held) held.count += 1;
-    else if (stepping) {
-      clearTimeout(stepping.timer);
-      held = { key: stepping.key, count: 1 };
-      stepping = undefined;
-    } else {
-      browser.history.pushState(browser.history.state, '', browser.window.location.href);
-      held = { key: navigation.currentEntry?.key ?? '', count: 1 };
-    }
+    // A dialog opened while the last one's entry is being stepped off gets one once the step lands.
+    else held = { key: releasing ? undefined : push(), count: 1 };
+    const mine = held;
     let done = false;
     return () => {
-      if (done || !held) return;
+      if (done || held !== mine) return;
       done = true;
-      held.count -= 1;
-      if (held.count > 0) return;
-      const { key } = held;
+      mine.count -= 1;
+      if (mine.count > 0) return;
       held = undefined;
-      stepping = { key, timer: setTimeout(() => stepOff(key), 0) };
+      // Moved on meanwhile (a page pushed above it), the entry is only one more in the history.
+      if (mine.key === undefined || navigation.currentEntry?.key !== mine.key) return;
+      releasing = { key: mine.key };
+      browser.history.back();
     };
   };
   // The page's own entry, kept by key while the browser is away from it: the return is the move
@@ -111,11 +106,15 @@ export const interceptBrowserBack = (
   navigation.addEventListener('navigate', (event) => {
     next = undefined;
     if (event.navigationType !== 'traverse') return;
-    if (releasing && !event.userInitiated) {
+    const from = navigation.currentEntry;
+    if (releasing && !event.userInitiated && from?.key === releasing.key) {
+      // Until the step lands, the browser still shows the held entry.
+      releasing.taken = { state: browser.history.state, url: browser.window.location.href };
       next = 'release';
       return;
     }
-    const from = navigation.currentEntry;
+    // Another move came first: the step is lost, and a dialog waiting for it goes without an entry.
+    releasing = undefined;
     if (event.userInitiated) {
       if (from && event.destination.index < from.index) {
         if (away) away.presses += 1;
@@ -132,10 +131,12 @@ export const interceptBrowserBack = (
   browser.window.addEventListener('popstate', (event) => {
     const current = next;
     next = undefined;
-    if (current === 'release' && releasing) {
+    if (current === 'release' && releasing?.taken) {
       event.stopImmediatePropagation();
-      browser.history.replaceState(releasing.state, '', releasing.url);
+      const { state, url } = releasing.taken;
       releasing = undefined;
+      browser.history.replaceState(state, '', url);
+      if (held && held.key === undefined) held.key = push();
       return;
     }
     if (!current || !away) return;
