@@ -69,3 +69,18 @@ test("an OK tapped as the notice shows, before the page under it is built, keeps
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+test('a first launch at About closed with OK: back leads to the start page, and the next back leaves the app', async ({
+  page,
+}) => {
+  await page.goto(ROUTES.about);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByLabel('About page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Veltrum' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(ROUTES.startDashboard);
+  // No copy of the start page is left behind the notice for a back press to land on.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

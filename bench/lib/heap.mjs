@@ -2,6 +2,9 @@
 import { newContext } from './browser.mjs';
 
 const usedHeap = async (cdp) => {
+  // The console lines the inspector keeps for the bench's own session (up to its cap of 1000) are
+  // no part of the app's heap.
+  await cdp.send('Runtime.discardConsoleEntries');
   // Twice: the first pass can leave objects that only a second one frees (weak maps, finalizers).
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -17,6 +17,9 @@ const browser = ({ withNavigation = true, returnsLost = false } = {}) => {
   const moves: Move[] = [];
   const queued: Move[] = [];
   let index = 3;
+  // A push drops the entries after the one it leaves.
+  let count = 5;
+  const length = () => count;
   // Each entry's address and state, as pushState and replaceState leave them.
   const entries = new Map<number, { state: unknown; url: string }>([
     [3, { state: { id: 'page' }, url: '/page' }],
@@ -65,6 +68,7 @@ const browser = ({ withNavigation = true, returnsLost = false } = {}) => {
         pushState: (state: unknown, _title: string, url: string) => {
           moves.push(`push ${url}`);
           index += 1;
+          count = index + 1;
           entries.set(index, { state, url });
         },
         replaceState: (state: unknown, _title: string, url: string) => {
@@ -77,6 +81,7 @@ const browser = ({ withNavigation = true, returnsLost = false } = {}) => {
             get currentEntry() {
               return entry(index);
             },
+            entries: () => Array.from({ length: length() }, (_, at) => entry(at)),
             addEventListener: on,
             traverseTo: (key: string) => {
               moves.push(key);
@@ -276,13 +281,24 @@ describe('interceptBrowserBack', () => {
       expect(b.current().index).toBe(3);
     });
 
-    it('stays in the history when the app moved on above it', () => {
+    it('is taken by the page the app pushed right above it, so no back lands on a copy', () => {
       const { b, hold } = setUpWith(true);
       const release = hold();
       b.setUp.history.pushState({ id: 'next' }, '', '/next');
       release();
+      expect(b.settle()).toEqual([true]);
+      expect(b.current()).toEqual({ index: 4, url: '/next', state: { id: 'next' } });
+      expect(b.navigatorSaw).toEqual([]);
+    });
+
+    it('stays in the history when the app moved on further above it', () => {
+      const { b, hold } = setUpWith(true);
+      const release = hold();
+      b.setUp.history.pushState({ id: 'next' }, '', '/next');
+      b.setUp.history.pushState({ id: 'last' }, '', '/last');
+      release();
       expect(b.settle()).toEqual([]);
-      expect(b.current()).toMatchObject({ index: 5, url: '/next' });
+      expect(b.current()).toMatchObject({ index: 6, url: '/last' });
     });
   });
 

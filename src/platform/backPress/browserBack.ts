@@ -25,6 +25,7 @@ interface NavigateEventLike {
 
 interface NavigationLike {
   readonly currentEntry: EntryLike | null;
+  entries(): readonly EntryLike[];
   addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
   traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
 }
@@ -55,10 +56,11 @@ export const interceptBrowserBack = (
   }
   // The entry a dialog stands on; its key is unknown while it waits to be pushed again (below).
   let held: { key: string | undefined; count: number } | undefined;
-  // The held entry being stepped off. The step is made in the task that closed the dialog, so that
-  // nothing the browser starts after it (a reload, a typed address) is cancelled by it; what the
-  // entry under it gets is read when the step lands, so that what the app wrote into the held entry
-  // meanwhile (the navigator mounting as the dialog closes writes the page's address) is kept.
+  // The entry being stepped off (the held one, or the page right above it). The step is made in the
+  // task that closed the dialog, so that nothing the browser starts after it (a reload, a typed
+  // address) is cancelled by it; what the entry under it gets is read when the step lands, so that
+  // what the app wrote meanwhile (the navigator mounting as the dialog closes writes the page's
+  // address) is kept.
   let releasing:
     { readonly key: string; taken?: { readonly state: unknown; readonly url: string } } | undefined;
   const push = () => {
@@ -77,9 +79,13 @@ export const interceptBrowserBack = (
       mine.count -= 1;
       if (mine.count > 0) return;
       held = undefined;
-      // Moved on meanwhile (a page pushed above it), the entry is only one more in the history.
-      if (mine.key === undefined || navigation.currentEntry?.key !== mine.key) return;
-      releasing = { key: mine.key };
+      const top = navigation.currentEntry;
+      if (mine.key === undefined || !top) return;
+      // A page pushed right above it while it was held (the navigator building a launch address's
+      // pages under the notice) steps down onto it instead, so that no back press lands on a copy of
+      // the page below. Further up, the entry is only one more in the history.
+      if (top.key !== mine.key && navigation.entries()[top.index - 1]?.key !== mine.key) return;
+      releasing = { key: top.key };
       browser.history.back();
     };
   };
