@@ -296,7 +296,7 @@ row(
   (n) => first(n, 'notice', 'ms'),
   () => first('floor', 'ready', 'ms'),
   fmtMs,
-  '≤ 1.1×',
+  '≤ 1.0×',
 );
 row(
   'returning user, taps every 50 ms from navigation start at the start tile: first handled, vs the floor app\'s (at its "Next")',
