@@ -114,7 +114,7 @@ export const interceptBrowserBack = (
     if (event.navigationType !== 'traverse') return;
     const from = navigation.currentEntry;
     if (releasing && !event.userInitiated && from?.key === releasing.key) {
-      // Until the step lands, the browser still shows the held entry.
+      // Until the step lands, the browser still shows the entry being stepped off.
       releasing.taken = { state: browser.history.state, url: browser.window.location.href };
       next = 'release';
       return;
